@@ -1,11 +1,15 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { packedData } from './scripts/vite/packed-data.ts';
+
+// The big built-in documents, shipped packed.
+export const packedModules = ['src/catalog/catalog.ts', 'src/catalog/law/guide.ts'];
 
 // The page is served from the root of the private scheme, so every asset
 // address is absolute ("/assets/…") and works below any route prefix.
 export default defineConfig({
   base: '/',
-  plugins: [react()],
+  plugins: [react(), packedData(import.meta.dirname, packedModules)],
   publicDir: 'public',
   build: {
     outDir: 'app/renderer',
@@ -14,5 +18,7 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     modulePreload: { polyfill: false },
+    // The main module carries the catalog and the law guide by design (about 1.3 MB before compression).
+    chunkSizeWarningLimit: 1600,
   },
 });

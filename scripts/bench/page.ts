@@ -7,6 +7,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
+import { packedData } from '../vite/packed-data';
+import { packedModules } from '../../vite.config';
 import type { Browser } from 'playwright-core';
 import { createDesktop } from '../../app/runtime/desktop';
 import { previewPlatform } from '../../app/runtime/platform/preview';
@@ -71,13 +73,13 @@ function startupFiles(): Array<{ file: string; bytes: number; gzip: number }> {
   });
 }
 
-/** The gzipped size of one source module and all it imports, built alone. */
-async function moduleWeight(entry: string): Promise<number> {
+/** The gzipped size of one source module and all it imports, built alone; data modules packed as shipped. */
+async function moduleWeight(entry: string, data: boolean): Promise<number> {
   const out = mkdtempSync(path.join(tmpdir(), 'kelvora-weight-'));
   await build({
     configFile: false,
     logLevel: 'silent',
-    plugins: [react()],
+    plugins: [react(), packedData(root, data ? [...packedModules, entry] : packedModules)],
     define: { 'process.env.NODE_ENV': '"production"' },
     build: { outDir: out, emptyOutDir: true, lib: { entry: path.join(root, entry), formats: ['es'], fileName: () => 'm.js' }, minify: true },
   });
@@ -150,16 +152,21 @@ export async function benchPage(): Promise<void> {
     console.log(`  heavy readers in the main module: ${heavy.length === 0 ? 'none' : heavy.join(', ')}`);
 
     console.log('\nPage: where the main module’s weight goes (each part built alone, gzip)');
-    for (const [label, entry] of [
-      ['catalog (situations, guides, tables)', 'src/catalog/catalog.ts'],
-      ['  of which situations', 'src/catalog/situations/index.ts'],
-      ['  of which authority guides', 'src/catalog/guides.ts'],
-      ['employment-law guide', 'src/catalog/law/guide.ts'],
-      ['interface texts', 'src/shell/strings.ts'],
-      ['react and react-dom', 'node_modules/react-dom/client.js'],
+    const mainGzip = scripts[0]!.gzip;
+    let parts = 0;
+    for (const [label, entry, data] of [
+      ['catalog (situations, guides, tables)', 'src/catalog/catalog.ts', true],
+      ['  of which situations', 'src/catalog/situations/index.ts', true],
+      ['  of which authority guides', 'src/catalog/guides.ts', true],
+      ['employment-law guide', 'src/catalog/law/guide.ts', true],
+      ['interface texts', 'src/shell/strings.ts', false],
+      ['react and react-dom', 'node_modules/react-dom/client.js', false],
     ] as const) {
-      console.log(`  ${label.padEnd(38)} ${kb(await moduleWeight(entry))}`);
+      const weight = await moduleWeight(entry, data);
+      if (!label.startsWith(' ')) parts += weight;
+      console.log(`  ${label.padEnd(38)} ${kb(weight)}`);
     }
+    console.log(`  ${'page code, icons (the difference)'.padEnd(38)} ${kb(mainGzip - parts)}`);
 
     console.log('\nPage: JS heap after a forced collection, walking every route twice');
     const [first, second] = await heapAfterWalks(browser, ours.origin());

@@ -28,12 +28,21 @@ export function findSituation(id: unknown): Situation | undefined {
   return catalog.situations[target];
 }
 
-/** Calendar date of an instant in Berlin as YYYY-MM-DD, whatever the device's time zone. */
-export const berlinDateFormat = new Intl.DateTimeFormat('sv', {
-  timeZone: 'Europe/Berlin',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
+let berlinFormatter: Intl.DateTimeFormat | undefined;
+
+/**
+ * Calendar date of an instant in Berlin as YYYY-MM-DD, whatever the device's time zone.
+ * The formatter is made once, on first use: loading the time-zone data costs the
+ * start-up tens of milliseconds, and most pages never need it.
+ */
+export const berlinDateFormat: Pick<Intl.DateTimeFormat, 'format'> = Object.freeze({
+  format: (date?: Date | number) =>
+    (berlinFormatter ??= new Intl.DateTimeFormat('sv', {
+      timeZone: 'Europe/Berlin',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    })).format(date),
 });
 
 // Written forms of the one town with news: Latin, Russian and the two Ukrainian spellings.

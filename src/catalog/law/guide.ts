@@ -13,15 +13,7 @@ import { sicknessTopic } from './topics/sickness';
 import { wagesTopic } from './topics/wages';
 import { workingTimeTopic } from './topics/workingTime';
 import { lt, type LawGuide } from './types';
-
-/** Freezes the document all the way down, so that no reader can change it by accident. */
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const child of Object.values(value as object)) deepFreeze(child);
-  }
-  return value;
-}
+import { deepFreeze } from '../packed';
 
 /** The employment-law guide, built in and unchanged for the life of the page. */
 export const lawGuide: LawGuide = deepFreeze<LawGuide>({
