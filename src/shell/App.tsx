@@ -1,7 +1,7 @@
 // The root of the page: owns the shared state, keeps document, stored values
 // and address in step with it, intercepts the application's own links and
 // chooses the page the route shows.
-import { useCallback, useEffect, useMemo, useState, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { BookOpen, MapPin } from 'lucide-react';
 import { catalog } from '../catalog/catalog';
 import { findSituation, localized } from '../catalog/accessors';
@@ -155,6 +155,20 @@ export function App() {
       document.removeEventListener('click', onClick);
     };
   }, []);
+
+  // After a move to another page, focus that was lost with the old page (the
+  // activated link or field is gone) goes to the new page's heading, so that
+  // keyboard and screen-reader users go on from there, not from the top.
+  const shownRoute = useRef(route);
+  useEffect(() => {
+    if (shownRoute.current === route) return;
+    shownRoute.current = route;
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected) return;
+    const heading = document.querySelector<HTMLElement>('#main-content h1');
+    if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    (heading ?? document.getElementById('main-content'))?.focus({ preventScroll: true });
+  }, [route]);
 
   // 8. The toast clears itself.
   useEffect(() => {

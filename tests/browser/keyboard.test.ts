@@ -215,6 +215,59 @@ describe('a visible focus ring', () => {
   });
 });
 
+describe('the focus after moving to another page', () => {
+  const headingFocused = (page: Page) =>
+    page.evaluate(() => document.activeElement === document.querySelector('#main-content h1'));
+
+  it.each([
+    { name: 'a guide link on the home page', path: '/en/?country=DE', link: '#main-content a.topic-row[href="/en/topic/immigration/?country=DE"]', to: '/en/topic/immigration/' },
+    { name: 'a situation in a category', path: '/ar/category/housing/?country=DE', link: '#main-content a.topic-row[href^="/ar/situation/"]', to: '/ar/situation/' },
+  ])('goes to the new heading when the activated link is gone: $name', async ({ path, link, to }) => {
+    const { page, context, problems } = await fresh(path);
+    const keys = new Keys(page);
+    await keys.tabTo(link);
+    await keys.press('Enter');
+    await page.waitForFunction((prefix) => location.pathname.startsWith(prefix), to);
+    await page.waitForFunction(() => document.activeElement === document.querySelector('#main-content h1'));
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    // Tab goes on inside the new page.
+    await keys.press('Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('#main-content'))).toBe(true);
+    expect(keys.unringed).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('also after the browser goes back', async () => {
+    const { page, context } = await fresh('/en/?country=DE');
+    const keys = new Keys(page);
+    await keys.tabTo('#main-content a.topic-row[href="/en/topic/immigration/?country=DE"]');
+    await keys.press('Enter');
+    await page.waitForFunction(() => location.pathname === '/en/topic/immigration/');
+    await page.goBack();
+    await page.waitForFunction(() => location.pathname === '/en/');
+    await page.waitForFunction(() => document.activeElement === document.querySelector('#main-content h1'));
+    expect(await page.locator('#main-content h1').textContent()).toBe(uiText('title', 'en'));
+    await context.close();
+  });
+
+  it.each([
+    { name: 'a header tab', path: '/en/?country=DE', control: '.tabs a[href="/en/tasks/?country=DE"]', key: 'Enter', to: '/en/tasks/' },
+    // The page frame stays, and so does its back link: Enter again goes one more step up.
+    { name: 'the back link of a situation', path: '/de/situation/housing.emergency/?country=DE', control: '#main-content a.back', key: 'Enter', to: '/de/navigator/' },
+    { name: 'the language select', path: '/de/tasks/?country=DE', control: 'header .language-select:not(.country-select) select', key: 'ArrowDown', to: '/es/tasks/' },
+  ])('stays where it is when the control is still there: $name', async ({ path, control, key, to }) => {
+    const { page, context } = await fresh(path);
+    const keys = new Keys(page);
+    await keys.tabTo(control);
+    await keys.press(key);
+    await page.waitForFunction((target) => location.pathname === target, to);
+    expect(await page.evaluate((s) => document.activeElement?.matches(s) ?? false, control)).toBe(true);
+    expect(await headingFocused(page)).toBe(false);
+    await context.close();
+  });
+});
+
 describe('keyboard only', () => {
   it('walks from the first start to a saved situation in the tasks without a mouse', async () => {
     const question = 'I need a TAX identification number, please';

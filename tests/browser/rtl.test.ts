@@ -72,6 +72,37 @@ describe('right to left', () => {
     await context.close();
   });
 
+  it('keeps German texts left to right in Arabic: the sentence for staff and the law sources', async () => {
+    const { page, context } = await open('/ar/situation/housing.emergency/?country=DE');
+    const phrase = page.locator('#main-content p.notice[lang="de"]');
+    await phrase.waitFor();
+    const layout = await phrase.evaluate((p) => {
+      const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+      const node = walker.nextNode()!;
+      const text = node.textContent ?? '';
+      const box = (start: number) => {
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, start + 1);
+        return range.getBoundingClientRect();
+      };
+      return { text, first: box(0).left, last: box(text.length - 1).left, pageDirection: getComputedStyle(p).direction };
+    });
+    expect(layout.text.endsWith('.')).toBe(true);
+    expect(layout.pageDirection).toBe('rtl');
+    expect(layout.last).toBeGreaterThan(layout.first);
+
+    // The law guide's source titles are German too, many ending in a bracket.
+    await page.goto(`${origin}/ar/employment-law/?country=DE`);
+    await page.locator('#main-content h1').waitFor();
+    const titles = await page.locator('#main-content .source-list a span').evaluateAll((spans) =>
+      spans.map((span) => ({ text: span.textContent, lang: span.closest('[lang]')?.getAttribute('lang'), direction: getComputedStyle(span).direction })),
+    );
+    expect(titles.filter((title) => title.text?.endsWith(')')).length).toBeGreaterThan(0);
+    expect(titles.filter((title) => title.lang !== 'de' || title.direction !== 'ltr')).toEqual([]);
+    await context.close();
+  });
+
   it('shows a chosen postcode left to right in Arabic', async () => {
     const place = { plz: '51766', municipality: 'Engelskirchen', district: 'Oberbergischer Kreis', governmentDistrict: '', state: 'Nordrhein-Westfalen', ags: '05374008', ars: '053740008008', borough: null };
     const { page, context } = await open('/ar/?country=DE', { location: place, country: 'DE' });

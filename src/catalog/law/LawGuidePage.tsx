@@ -25,7 +25,10 @@ export function LawSourceList({ sources }: { sources: readonly LawSource[] }) {
         return (
           <a key={count === 0 ? source.id : `${source.id}#${count}`} href={source.url} target="_blank" rel="noopener noreferrer">
             <ExternalLink size={17} aria-hidden="true" />
-            <span>{source.title}</span>
+            {/* Plain German in every language; isolated so its brackets and dashes stay put in Arabic. */}
+            <span lang="de" dir="ltr">
+              {source.title}
+            </span>
           </a>
         );
       })}

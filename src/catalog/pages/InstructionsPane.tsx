@@ -67,10 +67,11 @@ export function InstructionsPane({ lang, item, onSave, onShare }: InstructionsPa
       )}
       <DocumentList lang={lang} documents={documents} />
       {filled(instructions.warning) && <p className="notice">{instructions.warning}</p>}
-      {/* The phrase is said or shown to German staff, so it stays German whatever the page's language. */}
+      {/* The phrase is said or shown to German staff, so it stays German whatever the page's language,
+          and reads left to right (its full stop included) inside a right-to-left page. */}
       {filled(instructions.germanPhrase) && (
         <p className="notice" lang="de">
-          {instructions.germanPhrase}
+          <span dir="ltr">{instructions.germanPhrase}</span>
         </p>
       )}
       <SourceList lang={lang} items={sources} />
