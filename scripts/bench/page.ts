@@ -47,21 +47,37 @@ async function serveFolder(folder: string, apiOrigin: string) {
   return preview;
 }
 
-/** Milliseconds from navigation start until the page's first heading is in the document and the page answers. */
-async function interactiveMs(browser: Browser, address: string, runs: number): Promise<number> {
-  const times: number[] = [];
+interface StartUp {
+  /** Navigation until the first heading is in the document and a frame has passed. */
+  total: number;
+  script: number;
+  style: number;
+  layout: number;
+}
+
+/** Start-up time and where it went (the renderer's own script, style and layout time), medians of fresh starts. */
+async function startUp(browser: Browser, address: string, runs: number): Promise<StartUp> {
+  const rows: StartUp[] = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     const started = Date.now();
     await page.goto(address, { waitUntil: 'commit' });
     await page.locator('#main-content h1').first().waitFor();
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-    times.push(Date.now() - started);
+    const total = Date.now() - started;
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: Array<{ name: string; value: number }> };
+    const seconds = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? NaN;
+    rows.push({ total, script: seconds('ScriptDuration') * 1000, style: seconds('RecalcStyleDuration') * 1000, layout: seconds('LayoutDuration') * 1000 });
     await context.close();
   }
-  return median(times);
+  const of = (key: keyof StartUp) => median(rows.map((row) => row[key]));
+  return { total: of('total'), script: of('script'), style: of('style'), layout: of('layout') };
 }
+
+const spent = (run: StartUp) => `script ${fmt(run.script, 0)} ms, style ${fmt(run.style, 0)} ms, layout ${fmt(run.layout, 0)} ms`;
 
 function startupFiles(): Array<{ file: string; bytes: number; gzip: number }> {
   const assets = path.join(root, 'app', 'renderer', 'assets');
@@ -130,9 +146,10 @@ export async function benchPage(): Promise<void> {
   const browser = await launch();
   try {
     console.log('\nPage: start-up (navigation until the first heading is shown and a frame has passed, median of 9 fresh starts)');
-    const base = await interactiveMs(browser, `${baseline.origin()}/`, 9);
-    const home = await interactiveMs(browser, `${ours.origin()}/?country=DE`, 9);
-    console.log(`  minimal React page ${base} ms | home ${home} ms | ratio ${fmt(home / base)}× (goal ≤ 1.5×)`);
+    const base = await startUp(browser, `${baseline.origin()}/`, 9);
+    const home = await startUp(browser, `${ours.origin()}/?country=DE`, 9);
+    console.log(`  minimal React page ${base.total} ms | home ${home.total} ms | ratio ${fmt(home.total / base.total)}× (goal ≤ 1.5×)`);
+    console.log(`  where it went: minimal ${spent(base)} | home ${spent(home)}`);
 
     const files = startupFiles();
     const scripts = files.filter((f) => f.file.endsWith('.js'));
