@@ -156,6 +156,13 @@ export function App() {
     };
   }, []);
 
+  // 8. The toast clears itself.
+  useEffect(() => {
+    if (toast === '') return undefined;
+    const timer = window.setTimeout(() => setToast(''), toastMs);
+    return () => window.clearTimeout(timer);
+  }, [toast]);
+
   // After a move to another page, focus that was lost with the old page (the
   // activated link or field is gone) goes to the new page's heading, so that
   // keyboard and screen-reader users go on from there, not from the top.
@@ -169,13 +176,6 @@ export function App() {
     if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     (heading ?? document.getElementById('main-content'))?.focus({ preventScroll: true });
   }, [route]);
-
-  // 8. The toast clears itself.
-  useEffect(() => {
-    if (toast === '') return undefined;
-    const timer = window.setTimeout(() => setToast(''), toastMs);
-    return () => window.clearTimeout(timer);
-  }, [toast]);
 
   const saveRecord = useCallback(
     (record: TaskRecord) => {
