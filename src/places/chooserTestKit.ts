@@ -1,8 +1,7 @@
 // Rendering helpers for the place chooser tests.
 import { act, createElement, type ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { typeInto } from '../testKit';
 
 export interface Mounted {
   container: HTMLElement;
@@ -29,7 +28,6 @@ export async function mount<P extends object>(component: ComponentType<P>, props
   const input = () => container.querySelector('input') as HTMLInputElement;
   const findButton = () => container.querySelector('form button[type="submit"]') as HTMLButtonElement;
   const rows = () => [...container.querySelectorAll<HTMLButtonElement>('button.topic-row')];
-  const valueSetter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
 
   const settle = async () => {
     await act(async () => {
@@ -46,12 +44,7 @@ export async function mount<P extends object>(component: ComponentType<P>, props
     alert: () => container.querySelector('[role="alert"]'),
     status: () => container.querySelector('[role="status"]'),
     // Sets the text as typing would and lets React see the input event.
-    type: async (text: string) => {
-      await act(async () => {
-        valueSetter?.call(input(), text);
-        input().dispatchEvent(new Event('input', { bubbles: true }));
-      });
-    },
+    type: (text: string) => typeInto(input(), text),
     // Presses Find, which does nothing while the button is inactive, as in a browser.
     submit: async () => {
       await act(async () => {

@@ -9,7 +9,7 @@ import { iconNames } from './iconNames';
 import { NamedIcon, iconTable } from './icons';
 import { LanguageSelect } from './LanguageSelect';
 import { PageFrame } from './PageFrame';
-import { atAddress, cleanup, click, only, render } from './pages/pageTestKit';
+import { atAddress, cleanup, click, only, render } from '../testKit';
 import { uiText } from './strings';
 
 beforeEach(() => {

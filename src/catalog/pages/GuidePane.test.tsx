@@ -3,7 +3,7 @@ import { uiText } from '../../shell/strings';
 import { catalog } from '../catalog';
 import { localized } from '../accessors';
 import type { Guide, LocalizedText } from '../model';
-import { atAddress, buttonByText, cleanup, click, render } from './testRender';
+import { atAddress, buttonByText, cleanup, click, render } from '../../testKit';
 import { GuidePane } from './GuidePane';
 import { guideShareText } from './shareText';
 

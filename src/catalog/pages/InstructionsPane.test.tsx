@@ -3,7 +3,7 @@ import { catalog } from '../catalog';
 import { localized } from '../accessors';
 import type { Situation } from '../model';
 import { uiText } from '../../shell/strings';
-import { atAddress, buttonByText, cleanup, click, render } from './testRender';
+import { atAddress, buttonByText, cleanup, click, render } from '../../testKit';
 import { InstructionsPane } from './InstructionsPane';
 import { situationShareText } from './shareText';
 

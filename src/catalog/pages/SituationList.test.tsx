@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { catalog } from '../catalog';
 import { localized } from '../accessors';
-import { atAddress, cleanup, render } from './testRender';
+import { atAddress, cleanup, render } from '../../testKit';
 import { SituationList } from './SituationList';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render } from './testRender';
+import { cleanup, render } from '../../testKit';
 import { SourceList, sourceLinks } from './SourceList';
 import type { SourceItem } from './shareText';
 

@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { atAddress, cleanup, click, render, type Rendered } from '../../catalog/pages/testRender';
+import { atAddress, cleanup, click, render, type Rendered } from '../../testKit';
 import type { LanguageCode } from '../language';
 import { uiText } from '../strings';
 import { AssistForm } from './AssistForm';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalog } from '../../catalog/catalog';
 import { localized } from '../../catalog/accessors';
-import { atAddress, buttonByText, cleanup, click, render } from '../../catalog/pages/testRender';
+import { atAddress, buttonByText, cleanup, click, render } from '../../testKit';
 import { NavigatorPage } from './NavigatorPage';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SITE_ORIGIN } from '../../../app/settings';
 import { downloadText } from '../downloads';
-import { atAddress, cleanup, only, render, textOf } from './pageTestKit';
+import { atAddress, cleanup, only, render, textOf } from '../../testKit';
 import { DownloadsPage } from './DownloadsPage';
 
 afterEach(cleanup);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { languageOrder } from '../language';
 import { uiText } from '../strings';
 import { EmergencyNumbers } from './EmergencyNumbers';
-import { cleanup, only, render, textOf } from './pageTestKit';
+import { cleanup, only, render, textOf } from '../../testKit';
 
 afterEach(cleanup);
 

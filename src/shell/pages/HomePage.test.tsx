@@ -7,7 +7,7 @@ import { countryText, type CountryCode } from '../countries';
 import type { LanguageCode } from '../language';
 import { uiText } from '../strings';
 import { HomePage, PlatformMarks } from './HomePage';
-import { atAddress, cleanup, click, only, render, textOf } from './pageTestKit';
+import { atAddress, cleanup, click, only, render, textOf } from '../../testKit';
 
 afterEach(cleanup);
 beforeEach(() => {

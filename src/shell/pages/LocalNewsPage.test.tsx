@@ -3,7 +3,7 @@ import { localized, localNewsFor } from '../../catalog/accessors';
 import { catalog } from '../../catalog/catalog';
 import type { NewsItem } from '../../catalog/model';
 import { languageOrder } from '../language';
-import { cleanup, click, only, render, textOf } from './pageTestKit';
+import { cleanup, click, only, render, textOf } from '../../testKit';
 import { LocalNewsPage, newsDate, newsShareText } from './LocalNewsPage';
 
 vi.mock('../../catalog/accessors', async (importOriginal) => {

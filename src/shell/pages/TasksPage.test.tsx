@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uiText } from '../strings';
 import { isUuidV4, type TaskRecord } from '../tasks';
-import { atAddress, cleanup, click, only, pressEnter, render, textOf, typeInto } from './pageTestKit';
+import { atAddress, cleanup, click, only, pressEnter, render, textOf, typeInto } from '../../testKit';
 import { TasksPage } from './TasksPage';
 
 afterEach(cleanup);

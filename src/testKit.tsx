@@ -1,4 +1,4 @@
-// Rendering helpers for the page component tests (jsdom, React 19, no testing library).
+// Rendering helpers for the page's component tests (jsdom, React 19, no testing library).
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
@@ -16,7 +16,6 @@ export async function render(node: ReactNode): Promise<Rendered> {
   const container = document.createElement('div');
   document.body.append(container);
   const root: Root = createRoot(container);
-  await act(async () => root.render(node));
   let done = false;
   const unmount = () => {
     if (done) return;
@@ -26,6 +25,7 @@ export async function render(node: ReactNode): Promise<Rendered> {
     container.remove();
   };
   mounted.add(unmount);
+  await act(async () => root.render(node));
   return {
     container,
     rerender: async (next) => {
@@ -38,6 +38,17 @@ export async function render(node: ReactNode): Promise<Rendered> {
 /** Unmounts whatever a test left on the page. */
 export function cleanup(): void {
   for (const unmount of [...mounted]) unmount();
+}
+
+/** Puts the window at an address of the application, as a page of it would be. */
+export function atAddress(path: string): void {
+  window.history.replaceState(null, '', path);
+}
+
+export function only<T extends Element>(scope: ParentNode, selector: string): T {
+  const found = scope.querySelectorAll<T>(selector);
+  if (found.length !== 1) throw new Error(`expected one "${selector}", found ${found.length}`);
+  return found[0]!;
 }
 
 /** Clicks an element inside act, so that React has settled afterwards. */
@@ -53,7 +64,24 @@ export function buttonByText(container: ParentNode, text: string): HTMLButtonEle
   return button;
 }
 
-/** Puts the window at an address of the application, as a page of it would be. */
-export function atAddress(path: string): void {
-  window.history.replaceState(null, '', path);
+/** Types into a controlled field the way the platform does: value set, then an input event. */
+export async function typeInto(input: HTMLInputElement, text: string): Promise<void> {
+  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  await act(async () => {
+    setter?.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+/** Presses Enter in a field: the platform's implicit submission of its form. */
+export async function pressEnter(input: HTMLInputElement): Promise<void> {
+  await act(async () => {
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    input.form?.requestSubmit();
+  });
+}
+
+/** Visible text with runs of ASCII white space made single; no-break spaces stay as written. */
+export function textOf(element: Element | null | undefined): string {
+  return (element?.textContent ?? '').replace(/[ \t\n\r\f]+/g, ' ').replace(/^ | $/g, '');
 }
