@@ -214,23 +214,23 @@ describe('words', () => {
   });
 
   it('holds all eight languages in every table, trimmed and never empty, labels up to 18 and meanings 18 to 64 characters', () => {
+    const problems: string[] = [];
     for (const w of content.words) {
       const tables = { labels: w.labels, native: w.native, meanings: w.meanings, audio: w.audio, nativeAudio: w.nativeAudio, meaningAudio: w.meaningAudio };
       for (const [field, table] of Object.entries(tables)) {
-        expect(Object.keys(table).sort(), `${w.id} ${field}`).toEqual([...languageOrder].sort());
+        if (Object.keys(table).sort().join() !== [...languageOrder].sort().join()) problems.push(`${w.id} ${field}: languages`);
         for (const [where, text] of textsOf(`${w.id} ${field}`, table)) {
-          expect(text.trim(), where).not.toBe('');
-          expect(text, where).toBe(text.trim());
-          expect(text, where).not.toMatch(/[|<>{}]/);
+          if (text.trim() === '' || text !== text.trim() || /[|<>{}]/.test(text)) problems.push(`${where}: ${JSON.stringify(text)}`);
         }
       }
       for (const lang of languageOrder) {
-        expect([...w.labels[lang]].length, `${w.id}@${lang}`).toBeLessThanOrEqual(18);
+        if ([...w.labels[lang]].length > 18) problems.push(`${w.id} label@${lang} is too long`);
         const length = [...w.meanings[lang]].length;
-        expect(length >= 18 && length <= 64, `${w.id} meaning@${lang} has ${length}`).toBe(true);
+        if (length < 18 || length > 64) problems.push(`${w.id} meaning@${lang} has ${length} characters`);
       }
-      expect(w.labels.de.charAt(0), w.id).toBe(w.labels.de.charAt(0).toUpperCase());
+      if (w.labels.de.charAt(0) !== w.labels.de.charAt(0).toUpperCase()) problems.push(`${w.id}@de is not capitalised`);
     }
+    expect(problems).toEqual([]);
   });
 
   it('translates with the definite article in Spanish and French and with the bare word elsewhere', () => {
@@ -269,16 +269,15 @@ describe('words', () => {
 describe('texts and prompts', () => {
   it('holds the 114 copy keys in every language: plain, trimmed, at most 78 characters', () => {
     expect(copyKeys).toHaveLength(114);
+    const problems: string[] = [];
     for (const lang of languageOrder) {
       expect(Object.keys(content.copy[lang]).sort(), lang).toEqual([...copyKeys].sort());
       for (const [key, text] of Object.entries(content.copy[lang])) {
-        const where = `${key}@${lang}`;
-        expect(text.trim(), where).not.toBe('');
-        expect(text, where).toBe(text.trim());
-        expect(text, where).not.toMatch(/[<>{}|]|\$\{|%s/);
-        expect([...text].length, where).toBeLessThanOrEqual(78);
+        const plain = text.trim() !== '' && text === text.trim() && !/[<>{}|]|\$\{|%s/.test(text);
+        if (!plain || [...text].length > 78) problems.push(`${key}@${lang}: ${JSON.stringify(text)}`);
       }
     }
+    expect(problems).toEqual([]);
   });
 
   it('translates every copy text, also those no screen shows, leaving only names and shared words', () => {
