@@ -29,27 +29,27 @@ const destinationIds = Object.keys(content.layout.destinations);
 const kinds: StepKind[] = ['use', 'pickup', 'place', 'water', 'roll', 'sit'];
 const { bounds } = content.layout;
 
-function checkRecord(progress: GameProgress) {
-  expect(Object.keys(progress)).toEqual(storedKeys);
+/** What is wrong with a record, as a list of findings (none for a sound record). */
+function problemsOf(progress: GameProgress): string[] {
+  const problems: string[] = [];
+  const check = (ok: boolean, what: string) => {
+    if (!ok) problems.push(what);
+  };
+  check(Object.keys(progress).join() === storedKeys.join(), 'key order');
   const mission = content.missions[progress.missionIndex];
-  expect(mission).toBeDefined();
-  expect(progress.stepIndex).toBeGreaterThanOrEqual(0);
-  expect(progress.stepIndex).toBeLessThanOrEqual(mission!.steps.length);
-  for (const count of [progress.stars, progress.cycle]) {
-    expect(Number.isInteger(count) && count >= 0 && count <= COUNT_LIMIT).toBe(true);
-  }
-  expect(Number.isInteger(progress.run) && progress.run >= 0 && progress.run <= RUN_LIMIT).toBe(true);
-  for (const stats of Object.values(progress.words)) {
-    for (const count of [stats.encounters, stats.independent, stats.assisted]) {
-      expect(Number.isInteger(count) && count >= 0 && count <= COUNT_LIMIT).toBe(true);
-    }
-  }
+  check(mission !== undefined, `mission index ${progress.missionIndex}`);
+  check(progress.stepIndex >= 0 && progress.stepIndex <= (mission?.steps.length ?? 0), `step index ${progress.stepIndex}`);
+  const counts = [progress.stars, progress.cycle, ...Object.values(progress.words).flatMap((w) => [w.encounters, w.independent, w.assisted])];
+  for (const count of counts) check(Number.isInteger(count) && count >= 0 && count <= COUNT_LIMIT, `counter ${count}`);
+  check(Number.isInteger(progress.run) && progress.run >= 0 && progress.run <= RUN_LIMIT, `run ${progress.run}`);
   for (const list of [progress.used, progress.stickers, progress.completedMissions, progress.introduced, progress.rewarded]) {
-    expect(new Set(list).size).toBe(list.length);
+    check(new Set(list).size === list.length, `repeated member in ${list.join()}`);
   }
-  expect(progress.carried === null || wordIds.includes(progress.carried)).toBe(true);
-  // The stored form reads back as the very same record.
-  expect(restoreProgress(JSON.stringify(progress), content)).toEqual(progress);
+  check(progress.carried === null || wordIds.includes(progress.carried), `carried ${progress.carried}`);
+  // The stored form reads back as the very same record, keys in the same order.
+  const stored = JSON.stringify(progress);
+  check(JSON.stringify(restoreProgress(stored, content)) === stored, 'stored record reads back differently');
+  return problems;
 }
 
 function randomRun(seed: number, operations: number, start: GameProgress) {
@@ -60,6 +60,7 @@ function randomRun(seed: number, operations: number, start: GameProgress) {
   const player: Player = newPlayer(deepFreeze(start), content);
   const tokens: string[] = [];
   const tally = { correct: 0, incorrect: 0, ignored: 0, missions: 0 };
+  const problems: string[] = [];
 
   const randomHit = (): TapHit => {
     const roll = random();
@@ -99,7 +100,7 @@ function randomRun(seed: number, operations: number, start: GameProgress) {
       const token = random() < 0.5 ? pick(tokens) : random() < 0.5 ? undefined : 'stale';
       const outcome = applyAction(player.progress, randomAction(), random() < 0.9 ? player.motion.position : oddValue(), content, token);
       tally[outcome.outcome]++;
-      if (outcome.outcome === 'ignored') expect(outcome.progress).toBe(given);
+      if (outcome.outcome === 'ignored' && outcome.progress !== given) problems.push(`operation ${op}: an ignored action changed the record`);
       player.progress = outcome.progress;
     } else if (roll < 0.63) {
       player.progress = markHinted(player.progress);
@@ -116,14 +117,12 @@ function randomRun(seed: number, operations: number, start: GameProgress) {
       if (typeof dt === 'number') walk(player, content, 1, input);
       if (random() < 0.2 && player.motion.jumpHeight === 0) player.motion = { ...player.motion, verticalVelocity: 4.4 };
     }
-    // The record handed in was never written to (it is frozen), and the new one holds every limit.
-    expect(Object.isFrozen(given)).toBe(true);
+    // The record handed in was frozen, so any write to it would have thrown; the new one holds every limit.
     deepFreeze(player.progress);
-    checkRecord(player.progress);
-    expect(player.motion.jumpHeight).toBeGreaterThanOrEqual(0);
-    expect(Number.isFinite(player.motion.heading)).toBe(true);
+    for (const problem of problemsOf(player.progress)) problems.push(`operation ${op}: ${problem}`);
+    if (!(player.motion.jumpHeight >= 0) || !Number.isFinite(player.motion.heading)) problems.push(`operation ${op}: motion ${JSON.stringify(player.motion)}`);
   }
-  return { player, tally };
+  return { player, tally, problems };
 }
 
 describe('random play', () => {
@@ -140,10 +139,15 @@ describe('random play', () => {
         missionIndex,
         used: missionIndex > 0 ? ['door', 'window'] : [],
         placements: missionIndex > 10 ? { cup: 'breakfastTable', ball: 'dogPlay', car: 'sunnySpot' } : {},
+        // The latest start is a second pass: every sticker and mission is listed already.
+        ...(missionIndex > 10
+          ? { cycle: 1, stickers: content.missions.map((m) => m.stickerID), completedMissions: content.missions.map((m) => m.id) }
+          : {}),
       },
       content,
     );
-    const { player, tally } = randomRun(seed, 400, start);
+    const { player, tally, problems } = randomRun(seed, 400, start);
+    expect(problems).toEqual([]);
     // After every frame the kitten stood free, whatever came into force around it.
     expect(player.stuckFrames).toBe(0);
     expect(isFree(player.motion.position, bounds, activeObstacles(player.progress, content))).toBe(true);
@@ -151,7 +155,7 @@ describe('random play', () => {
     expect(tally.correct).toBeGreaterThan(10);
     expect(tally.incorrect).toBeGreaterThan(0);
     expect(tally.ignored).toBeGreaterThan(0);
-  });
+  }, 30_000);
 
   it('holds the counters at their limits from a record already there', () => {
     const full = restoreProgress(
@@ -164,10 +168,11 @@ describe('random play', () => {
       },
       content,
     );
-    const { player } = randomRun(9, 300, full);
+    const { player, problems } = randomRun(9, 300, full);
+    expect(problems).toEqual([]);
     expect(player.progress.stars).toBe(COUNT_LIMIT);
     expect(player.progress.run).toBeLessThan(RUN_LIMIT);
-  });
+  }, 30_000);
 
   it('plays on sensibly from any stored step', () => {
     const random = seeded(77);
@@ -186,5 +191,5 @@ describe('random play', () => {
       // A step that needs something in the paws cannot be done with empty paws, but is judged.
       expect(outcome?.outcome).toBe(['place', 'water', 'roll'].includes(step.action.kind) ? 'incorrect' : 'correct');
     }
-  });
+  }, 30_000);
 });

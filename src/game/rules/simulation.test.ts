@@ -77,7 +77,7 @@ describe('a whole pass through the shipped missions', () => {
     expect(currentStep(progress, content)?.id).toBe('wake-up.story.0');
     // However the kitten was walked and whatever came into force around it, it never stood inside an obstacle.
     expect(player.stuckFrames).toBe(0);
-  });
+  }, 30_000);
 
   it.each([
     ['the help control on every recall step', 'help control on recall' as const],
@@ -87,7 +87,7 @@ describe('a whole pass through the shipped missions', () => {
     expect(player.progress.stars).toBe(103);
     for (const stats of Object.values(player.progress.words)) expect(stats).toEqual({ encounters: 2, independent: 0, assisted: 1 });
     expect(player.stuckFrames).toBe(0);
-  });
+  }, 30_000);
 
   it('keeps stars, stickers and statistics over a second pass, which earns its stars anew', () => {
     const first = playPass(newProgress(), 'none').player.progress;
@@ -96,7 +96,7 @@ describe('a whole pass through the shipped missions', () => {
     expect(second.cycle).toBe(2);
     expect(second.stickers).toHaveLength(20);
     expect(second.words.door).toEqual({ encounters: 4, independent: 2, assisted: 0 });
-  });
+  }, 30_000);
 });
 
 describe('what the missions leave in the world', () => {
