@@ -46,7 +46,7 @@ export const copyTexts: Readonly<Record<CopyKey, string>> = {
   adventureRollToDog:
     'Roll den Ball zum Hund.|Haz rodar la pelota hasta el perro.|Roll the ball to the dog.|Fais rouler la balle jusqu’au chien.|Покоти м’яч до собаки.|Покати мяч к собаке.|دحرج الكرة إلى الكلب.|Rol de bal naar de hond.',
   adventureRollToSun:
-    'Fahr das Auto in die Sonne.|Lleva el coche al sol.|Drive the car into the sunshine.|Conduis la voiture au soleil.|Відвези машину на сонечко.|Отвези машину на солнышко.|قد السيارة إلى مكان مشمس.|Rijd de auto naar de zon.',
+    'Fahr das Auto in die Sonne.|Lleva el coche al sol.|Drive the car into the sunshine.|Conduis la voiture au soleil.|Відвези машину на сонечко.|Отвези машину на солнышко.|قد السيارة إلى مكان مشمس.|Rijd de auto de zon in.',
   adventureSitListen:
     'Setz dich auf den Stuhl und hör zu.|Siéntate en la silla y escucha.|Sit on the chair and listen.|Assieds-toi sur la chaise et écoute.|Сядь на стілець і послухай.|Сядь на стул и послушай.|اجلس على الكرسي واستمع.|Ga op de stoel zitten en luister.',
   adventureTidyBed:
