@@ -21,7 +21,8 @@ export interface MapScene {
   radius: number | null;
 }
 
-const fitOptions: L.FitBoundsOptions = { padding: [18, 18], maxZoom: 15 };
+// The fit happens as the map is built: no zoom animation from the first view.
+const fitOptions: L.FitBoundsOptions = { padding: [18, 18], maxZoom: 15, animate: false };
 
 /** Draws the map into `area`; the returned function removes it again. */
 export function drawMap(area: HTMLElement, scene: MapScene): () => void {
