@@ -213,4 +213,25 @@ describe('usePostcodeCentre', () => {
     });
     expect(probe.seen.at(-1)).toBeNull();
   });
+
+  it('keeps the centre as none when the lookup fails, and says nothing', async () => {
+    // A fresh copy of the modules, so that the centre file has not been loaded yet.
+    vi.resetModules();
+    const fresh = await import('./request');
+    const fetcher = vi.fn(async () => new Response('{}', { status: 503 }));
+    vi.stubGlobal('fetch', fetcher);
+    const errors = vi.spyOn(console, 'error');
+    const seen: unknown[] = [];
+    function Probe() {
+      seen.push(fresh.usePostcodeCentre('10115'));
+      return null;
+    }
+    await render(<Probe />);
+    await settle(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(fetcher).toHaveBeenCalledOnce();
+    expect(seen.every((centre) => centre === null)).toBe(true);
+    expect(errors).not.toHaveBeenCalled();
+  });
 });
