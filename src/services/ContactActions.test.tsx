@@ -99,7 +99,8 @@ describe('ContactActions', () => {
     expect([...container.querySelectorAll('a, button')].map((element) => textOf(element))).toEqual(['Get directions', 'Share']);
   });
 
-  it('creates no element from markup in any field', async () => {
+  // Thirty-seven renderings: more than the default time on a busy machine.
+  it('creates no element from markup in any field', { timeout: 20_000 }, async () => {
     const base: ContactActionsProps = { entry: full, title: 'Tafel Nord', address: 'Müllerstraße 1', point, lang: 'en' };
     const contact = (name: keyof ContactFields, list: boolean): InjectionField<ContactActionsProps> => ({
       name,

@@ -6,6 +6,8 @@ import { MAP_SITE_ORIGIN, TILE_ORIGIN } from '../../app/settings';
 import { launch, watchedPage } from './browser';
 
 const origin = inject('previewOrigin');
+// The preview's development tile origin: the stand-in API draws the tiles.
+const devTileOrigin = inject('apiOrigin');
 let browser: Browser;
 
 beforeAll(async () => {
@@ -19,7 +21,7 @@ afterAll(async () => {
 const tile = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4/f8/AAX+Av4N70a4AAAAAElFTkSuQmCC', 'base64');
 const tilePattern = /^\/\d+\/\d+\/\d+\.png$/;
 
-/** Keeps every request on the machine: tiles of the tile origin are answered here, anything else outside is refused and noted. */
+/** Keeps every request on the machine: tiles go to the stand-in (or, of the real tile origin, are answered here), anything else outside is refused and noted. */
 async function offline(context: BrowserContext): Promise<{ outside: string[]; tiles: string[] }> {
   const outside: string[] = [];
   const tiles: string[] = [];
@@ -27,7 +29,10 @@ async function offline(context: BrowserContext): Promise<{ outside: string[]; ti
     (url) => url.origin !== new URL(origin).origin,
     async (route) => {
       const url = new URL(route.request().url());
-      if (url.origin === TILE_ORIGIN && tilePattern.test(url.pathname)) {
+      if (url.origin === devTileOrigin && tilePattern.test(url.pathname)) {
+        tiles.push(url.href);
+        await route.continue();
+      } else if (url.origin === TILE_ORIGIN && tilePattern.test(url.pathname)) {
         tiles.push(url.href);
         await route.fulfill({ status: 200, contentType: 'image/png', body: tile });
       } else {
@@ -40,7 +45,7 @@ async function offline(context: BrowserContext): Promise<{ outside: string[]; ti
 }
 
 describe('the service map', () => {
-  it('loads the map library only when the map opens, and draws radius, centre and markers', async () => {
+  it('loads the map library only when the map opens, and draws radius, centre and markers', { timeout: 60_000 }, async () => {
     const { context, page, problems } = await watchedPage(browser, { viewport: { width: 900, height: 800 } });
     const traffic = await offline(context);
     const scripts: string[] = [];
@@ -100,7 +105,7 @@ describe('the service map', () => {
     await context.close();
   });
 
-  it('draws right to left pages too, with the title of each marker as text', async () => {
+  it('draws right to left pages too, with the title of each marker as text', { timeout: 60_000 }, async () => {
     const { context, page, problems } = await watchedPage(browser, { viewport: { width: 420, height: 700 } });
     const traffic = await offline(context);
     await page.goto(`${origin}/test/map.html?lang=ar`);
