@@ -2,10 +2,11 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext } from 'playwright-core';
-import { MAP_SITE_ORIGIN, TILE_ORIGIN } from '../../app/settings';
+import { MAP_SITE_ORIGIN } from '../../app/settings';
 import { launch, watchedPage } from './browser';
 
 const origin = inject('previewOrigin');
+const apiOrigin = inject('apiOrigin');
 // The preview's development tile origin: the stand-in API draws the tiles.
 const devTileOrigin = inject('apiOrigin');
 let browser: Browser;
@@ -17,24 +18,24 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// A plain 1 × 1 light tile: nothing leaves the machine, yet the map has a ground.
-const tile = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4/f8/AAX+Av4N70a4AAAAAElFTkSuQmCC', 'base64');
 const tilePattern = /^\/\d+\/\d+\/\d+\.png$/;
 
-/** Keeps every request on the machine: tiles go to the stand-in (or, of the real tile origin, are answered here), anything else outside is refused and noted. */
+/**
+ * Keeps every request on the machine: the page's own files, and the tiles that the
+ * preview's development tile origin (the stand-in) draws. Anything else is refused and noted.
+ */
 async function offline(context: BrowserContext): Promise<{ outside: string[]; tiles: string[] }> {
   const outside: string[] = [];
   const tiles: string[] = [];
+  const own = new URL(origin).origin;
+  const tileServer = new URL(apiOrigin).origin;
   await context.route(
-    (url) => url.origin !== new URL(origin).origin,
+    (url) => url.origin !== own,
     async (route) => {
       const url = new URL(route.request().url());
-      if (url.origin === devTileOrigin && tilePattern.test(url.pathname)) {
+      if (url.origin === tileServer && tilePattern.test(url.pathname)) {
         tiles.push(url.href);
         await route.continue();
-      } else if (url.origin === TILE_ORIGIN && tilePattern.test(url.pathname)) {
-        tiles.push(url.href);
-        await route.fulfill({ status: 200, contentType: 'image/png', body: tile });
       } else {
         outside.push(url.href);
         await route.abort();
