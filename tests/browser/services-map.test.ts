@@ -6,9 +6,8 @@ import { MAP_SITE_ORIGIN } from '../../app/settings';
 import { launch, watchedPage } from './browser';
 
 const origin = inject('previewOrigin');
-const apiOrigin = inject('apiOrigin');
 // The preview's development tile origin: the stand-in API draws the tiles.
-const devTileOrigin = inject('apiOrigin');
+const apiOrigin = inject('apiOrigin');
 let browser: Browser;
 
 beforeAll(async () => {
