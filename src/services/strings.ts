@@ -25,7 +25,7 @@ export const serviceStrings: Readonly<Record<string, string>> = Object.freeze({
   wohngeld: entry(['Wohngeld', 'Subsidio de vivienda', 'Housing benefit', 'Aide au logement', 'Житлова допомога', 'Жилищное пособие', 'إعانة السكن', 'Woontoeslag']),
   mbe: entry(['Migrationsberatung', 'Asesoramiento para migrantes', 'Migration counselling', 'Conseil aux migrants', 'Консультації для мігрантів', 'Консультации для мигрантов', 'استشارات الهجرة', 'Migratieadvies']),
   jmd: entry(['Jugendmigrationsdienst', 'Servicio de migración juvenil', 'Youth migration service', 'Service d’accompagnement des jeunes migrants', 'Молодіжна міграційна служба', 'Молодёжная миграционная служба', 'خدمة الهجرة للشباب', 'Migratiedienst voor jongeren']),
-  frauenhaus: entry(['Frauenhaus Kontakt', 'Contacto con casa de acogida para mujeres', 'Women’s shelter contact', 'Contact foyer pour femmes', 'Контакт жіночого притулку', 'Контакт женского приюта', 'التواصل مع دار حماية النساء', 'Contact vrouwenopvang']),
+  frauenhaus: entry(['Frauenhaus Kontakt', 'Contacto con casa de acogida para mujeres', 'Women’s shelter contact', 'Contact d’un foyer pour femmes', 'Контакт жіночого притулку', 'Контакт женского приюта', 'التواصل مع دار حماية النساء', 'Contact vrouwenopvang']),
   rathaus: entry(['Rathaus', 'Ayuntamiento', 'Town hall', 'Mairie', 'Ратуша', 'Ратуша', 'دار البلدية', 'Gemeentehuis']),
   buergeramt: entry(['Bürgeramt', 'Oficina de atención ciudadana', 'Citizen service office', 'Service aux citoyens', 'Бюро обслуговування громадян', 'Бюро обслуживания граждан', 'مكتب خدمة المواطنين', 'Burgerzaken']),
   aufnahmeeinrichtung: entry(['Aufnahmeeinrichtung', 'Centro de acogida de refugiados', 'Refugee reception centre', 'Centre d’accueil des réfugiés', 'Центр прийому біженців', 'Центр приёма беженцев', 'مركز استقبال اللاجئين', 'Opvangcentrum voor vluchtelingen']),
@@ -37,7 +37,7 @@ export const serviceStrings: Readonly<Record<string, string>> = Object.freeze({
   // Contact, share and map pieces.
   email: entry(['E-Mail senden', 'Enviar correo electrónico', 'Send email', 'Envoyer un e-mail', 'Надіслати електронний лист', 'Отправить электронное письмо', 'إرسال بريد إلكتروني', 'E-mail sturen']),
   booking: entry(['Termin buchen', 'Reservar cita', 'Book appointment', 'Prendre rendez-vous', 'Записатися на прийом', 'Записаться на приём', 'حجز موعد', 'Afspraak maken']),
-  route: entry(['Route planen', 'Cómo llegar', 'Get directions', 'Itinéraire', 'Прокласти маршрут', 'Проложить маршрут', 'الاتجاهات', 'Route plannen']),
+  route: entry(['Route planen', 'Cómo llegar', 'Get directions', 'Itinéraire', 'Прокласти маршрут', 'Проложить маршрут', 'عرض الاتجاهات', 'Route plannen']),
   showMap: entry(['Karte anzeigen', 'Mostrar mapa', 'Show map', 'Afficher la carte', 'Показати карту', 'Показать карту', 'عرض الخريطة', 'Kaart tonen']),
   hideMap: entry(['Karte ausblenden', 'Ocultar mapa', 'Hide map', 'Masquer la carte', 'Сховати карту', 'Скрыть карту', 'إخفاء الخريطة', 'Kaart verbergen']),
   mapNote: entry(['Die Karte nutzt die ungefähre Mitte des Postleitzahlgebiets.', 'El mapa usa el centro aproximado de la zona del código postal.', 'The map uses the approximate centre of the postcode area.', 'La carte utilise le centre approximatif de la zone du code postal.', 'Карта використовує приблизний центр району поштового індексу.', 'Карта использует приблизительный центр района почтового индекса.', 'تستخدم الخريطة المركز التقريبي لمنطقة الرمز البريدي.', 'De kaart gebruikt het geschatte midden van het postcodegebied.']),
@@ -56,7 +56,7 @@ export const serviceStrings: Readonly<Record<string, string>> = Object.freeze({
   therapy: entry(['Therapie und Hebammen', 'Terapia y matronas', 'Therapy and midwifery', 'Thérapie et sages-femmes', 'Лікувальна терапія та акушерки', 'Лечебная терапия и акушерки', 'العلاج والقبالة', 'Therapie en verloskunde']),
   diagnostics: entry(['Diagnostik und Labor', 'Diagnóstico y laboratorio', 'Diagnostics and laboratory', 'Diagnostic et laboratoire', 'Діагностика та лабораторія', 'Диагностика и лаборатория', 'التشخيص والمختبر', 'Diagnostiek en laboratorium']),
   hospital: entry(['Krankenhaus und Notfallversorgung', 'Hospital y urgencias', 'Hospital and emergency care', 'Hôpital et urgences', 'Лікарня та невідкладна допомога', 'Больница и неотложная помощь', 'المستشفى والرعاية الطارئة', 'Ziekenhuis en spoedeisende hulp']),
-  other: entry(['Weitere Versorgung', 'Otra atención', 'Other care', 'Autres soins', 'Інша допомога', 'Другая помощь', 'رعاية أخرى', 'Overige zorg']),
+  other: entry(['Weitere Versorgung', 'Otra asistencia sanitaria', 'Other care', 'Autres soins', 'Інша допомога', 'Другая помощь', 'رعاية أخرى', 'Overige zorg']),
   practice: entry(['Arztpraxis', 'Consulta médica', 'Medical practice', 'Cabinet médical', 'Лікарська практика', 'Врачебная практика', 'عيادة طبية', 'Medische praktijk']),
   medicalNote: entry([
     'Wenden Sie sich mit medizinischen Fragen direkt an eine Praxis. In einem lebensbedrohlichen Notfall rufen Sie die 112.',
@@ -69,7 +69,7 @@ export const serviceStrings: Readonly<Record<string, string>> = Object.freeze({
     'Neem voor medische vragen rechtstreeks contact op met een praktijk. Bel bij levensgevaar 112.',
   ]),
   spokenLanguages: entry(['Sprachen', 'Idiomas', 'Languages', 'Langues', 'Мови', 'Языки', 'اللغات', 'Talen']),
-  accessible: entry(['Rollstuhlgerecht', 'Accesible en silla de ruedas', 'Wheelchair accessible', 'Accessible en fauteuil roulant', 'Доступно для візків', 'Доступно для инвалидных колясок', 'مهيّأ للكراسي المتحركة', 'Rolstoeltoegankelijk']),
+  accessible: entry(['Rollstuhlgerecht', 'Accesible en silla de ruedas', 'Wheelchair accessible', 'Accessible en fauteuil roulant', 'Доступно для людей на кріслах колісних', 'Доступно для инвалидных колясок', 'مهيّأ للكراسي المتحركة', 'Rolstoeltoegankelijk']),
 
   // Occupation choice and job search.
   occupationFind: entry(['Beruf suchen', 'Buscar una profesión', 'Find an occupation', 'Rechercher un métier', 'Знайти професію', 'Найти профессию', 'البحث عن مهنة', 'Beroep zoeken']),
