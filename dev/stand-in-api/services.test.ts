@@ -178,6 +178,15 @@ describe('letter help', () => {
     expect(done.deadlines_and_amounts).toEqual(['Строк або дата: 12.02.2027']);
   });
 
+  it('fails the explanation of a letter it could not read', () => {
+    const processed = call('doc/process', { pages: [{ page: 1, text: 'Sehr geehrte Damen und Herren, der Rest des Schreibens ist unleserlich.' }], targetLanguage: 'en' }).body;
+    const poll = { documentId: processed.document_id, explanation_ticket: processed.explanation_ticket };
+    expect(call('doc/explanation', poll).body.status).toBe('pending');
+    expect(call('doc/explanation', poll).body).toEqual({ status: 'failed' });
+    // A ticket belongs to its document.
+    expect(call('doc/explanation', { ...poll, documentId: 'doc_other' }).body).toEqual({ error: { code: 'unknown_ticket' } });
+  });
+
   it('sends a reminder’s explanation flat, with its amount', () => {
     const processed = call('doc/process', { pages: [{ page: 1, text: 'Mahnung: Bitte zahlen Sie den offenen Betrag von 1.234,50 € bis zum 01.03.2027.' }], targetLanguage: 'de' }).body;
     const poll = { documentId: processed.document_id, explanation_ticket: processed.explanation_ticket };

@@ -20,6 +20,7 @@ describe('loopbackTileOrigin', () => {
     ['http://localhost:8080', 'http://localhost:8080'],
     ['https://localhost', 'https://localhost'],
     ['http://[::1]:5190', 'http://[::1]:5190'],
+    ['http://127.0.0.2:5190', 'http://127.0.0.2:5190'],
     ['https://tile.openstreetmap.org', null],
     ['http://example.org', null],
     ['http://127.0.0.1.example.org', null],

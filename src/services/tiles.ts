@@ -7,7 +7,8 @@ import { MAP_SITE_ORIGIN, TILE_ORIGIN } from '../../app/settings';
 
 export const TILE_ORIGIN_META = 'kelvora-tile-origin';
 
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// The same hosts the preview accepts for the variable that names the origin.
+const loopbackHost = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/;
 
 /** The origin of `value` when it is a bare http(s) origin on a loopback host, else null. */
 export function loopbackTileOrigin(value: string | null | undefined): string | null {
@@ -19,7 +20,7 @@ export function loopbackTileOrigin(value: string | null | undefined): string | n
     return null;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  if (!loopbackHosts.has(url.hostname)) return null;
+  if (!loopbackHost.test(url.hostname)) return null;
   if (url.username || url.password || url.search || url.hash) return null;
   if (url.pathname !== '/' || value.replace(/\/$/, '') !== url.origin) return null;
   return url.origin;
