@@ -3,9 +3,9 @@ import { postcodeCoordinates, type GeoPoint } from '../places';
 
 /** The state of one request of a service page. */
 export type RequestResult<T> =
-  | { status: 'idle' }
-  | { status: 'loading'; data?: T }
-  | { status: 'ready'; data: T }
+  | { status: 'idle'; data?: undefined; code?: undefined }
+  | { status: 'loading'; data?: T; code?: undefined }
+  | { status: 'ready'; data: T; code?: undefined }
   | { status: 'failed'; data?: T; code?: string };
 
 /** A page's piece of remote work: it receives the run's abort signal. */
@@ -27,7 +27,7 @@ function failureCode(error: unknown): string | undefined {
 }
 
 function dataOf<T>(result: RequestResult<T>): T | undefined {
-  return result.status === 'idle' ? undefined : result.data;
+  return result.data;
 }
 
 /**
