@@ -84,7 +84,7 @@ function drained(res: http.ServerResponse): Promise<boolean> {
  * body, which closes its file or its upstream call. A body that fits in one
  * piece goes out in one write with its length.
  */
-async function sendBody(body: ReadableStream<Uint8Array>, res: http.ServerResponse, whole: boolean): Promise<void> {
+export async function sendBody(body: ReadableStream<Uint8Array>, res: http.ServerResponse, whole: boolean): Promise<void> {
   const reader = body.getReader();
   const onClose = () => {
     if (!res.writableFinished) reader.cancel().catch(() => undefined);
@@ -198,7 +198,7 @@ export function previewPlatform(options: PreviewOptions): PreviewPlatform {
       return;
     }
     // A file's pieces follow each other at once; an API answer goes out as it arrives.
-    await sendBody(response.body, res, !raw.startsWith('/api/'));
+    await sendBody(response.body, res, true);
   }
 
   const requestTimeout = options.requestTimeoutMs ?? defaultRequestTimeoutMs;
