@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uiText } from '../strings';
 import { isUuidV4, type TaskRecord } from '../tasks';
 import { atAddress, cleanup, click, only, pressEnter, render, textOf, typeInto } from '../../testKit';
+import { typedTaskRoom } from '../savedRecords';
 import { TasksPage } from './TasksPage';
 
 afterEach(cleanup);
@@ -173,5 +174,33 @@ describe('TasksPage', () => {
     expect(container.querySelector('.task-row b')).toBeNull();
     expect(rowTitles(container)).toEqual(['Kein Ziel', '<b>not markup</b>']);
     expect([...container.querySelectorAll<HTMLInputElement>('.task-row input')].map((box) => box.checked)).toEqual([false, false]);
+  });
+
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`, title: `Task ${i}`, done: false }));
+
+  it('draws a long list whole, in stored order', async () => {
+    const { container } = await render(<TasksPage lang="en" records={many(300)} onAdd={vi.fn()} update={vi.fn()} remove={vi.fn()} />);
+    const titles = rowTitles(container);
+    expect(titles).toHaveLength(300);
+    expect([titles[0], titles[299]]).toEqual(['Task 0', 'Task 299']);
+  });
+
+  it('takes no typed task once the list is full, and says why', async () => {
+    const onAdd = vi.fn();
+    const { container } = await render(<Harness initial={many(typedTaskRoom)} onAdd={onAdd} />);
+    expect(field(container).disabled).toBe(true);
+    expect(addButton(container).disabled).toBe(true);
+    const note = only(container, '#tasks-full');
+    expect(textOf(note)).toBe(uiText('tasksFull', 'en'));
+    expect(field(container).getAttribute('aria-describedby')).toBe('tasks-full');
+    // Removing one makes room again.
+    await click(container.querySelectorAll<HTMLButtonElement>('.task-row .icon-button')[0]);
+    expect(field(container).disabled).toBe(false);
+    expect(container.querySelector('#tasks-full')).toBeNull();
+    await typeInto(field(container), 'One more');
+    await click(addButton(container));
+    expect(onAdd).toHaveBeenCalledTimes(1);
+    expect(field(container).disabled).toBe(true);
   });
 });
