@@ -8,9 +8,14 @@ import { pipeline, Readable, type Duplex } from 'node:stream';
 import zlib from 'node:zlib';
 import type { FetchUpstream } from '../protocol';
 
+// Connections are kept for the next call, but an idle one is given up after
+// 2 s: well before a server's own keep-alive time runs out, so that a call is
+// not sent down a connection the server is just closing (a failed call under
+// load, when timers run late).
+const idleConnectionMs = 2000;
 const agents = {
-  'http:': new http.Agent({ keepAlive: true }),
-  'https:': new https.Agent({ keepAlive: true }),
+  'http:': new http.Agent({ keepAlive: true, timeout: idleConnectionMs }),
+  'https:': new https.Agent({ keepAlive: true, timeout: idleConnectionMs }),
 };
 
 function plainHeaders(headers: HeadersInit | undefined): Record<string, string> {
