@@ -3,11 +3,14 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { benchHost } from './bench/host';
+import { benchLoad } from './bench/load';
 import { benchNavigator } from './bench/navigator';
 import { benchPage } from './bench/page';
+import { benchTasks } from './bench/tasks';
 import { root } from './run';
 
 await benchHost();
+await benchLoad();
 await benchNavigator();
 
 const places = path.join(root, 'scripts', 'places-data', 'bench.ts');
@@ -21,3 +24,4 @@ if (existsSync(places)) {
 }
 
 await benchPage();
+await benchTasks();
