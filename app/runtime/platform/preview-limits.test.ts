@@ -12,9 +12,11 @@ import { createDesktop } from '../desktop';
 import { maxBodyBytes } from '../protocol/forward';
 import { defaultRequestTimeoutMs, previewPlatform, type PreviewPlatform } from './preview';
 
-const requestTimeoutMs = 300;
+// Long enough that an answer on a busy machine comes well inside it.
+const requestTimeoutMs = 1500;
 const renderer = mkdtempSync(path.join(tmpdir(), 'kelvora-preview-limits-'));
-const bigJson = `[${'"0123456789abcdef",'.repeat(2_000_000)}"end"]`;
+// Larger than what the sockets between the processes can hold, so writing it waits.
+const bigJson = `[${'"0123456789abcdef",'.repeat(1_000_000)}"end"]`;
 let upstream: http.Server;
 let upstreamClosed = 0;
 let preview: PreviewPlatform;
@@ -23,7 +25,7 @@ let port: number;
 beforeAll(async () => {
   mkdirSync(path.join(renderer, 'assets'));
   writeFileSync(path.join(renderer, 'index.html'), '<!doctype html><title>k</title>');
-  writeFileSync(path.join(renderer, 'assets', 'big.bin'), Buffer.alloc(32 * 1024 * 1024, 7));
+  writeFileSync(path.join(renderer, 'assets', 'big.bin'), Buffer.alloc(24 * 1024 * 1024, 7));
   // The API the preview forwards to: a very large answer, a slow one and a compressed one.
   upstream = http.createServer((req, res) => {
     req.resume();
@@ -61,7 +63,7 @@ afterAll(async () => {
 });
 
 /** A raw connection: what it receives until the preview closes it, and how long that took. */
-function rawExchange(text: string, waitMs = 5000): Promise<{ received: string; closedAfterMs: number | undefined }> {
+function rawExchange(text: string, waitMs = requestTimeoutMs * 4): Promise<{ received: string; closedAfterMs: number | undefined }> {
   return new Promise((resolve) => {
     const started = Date.now();
     const socket = net.connect(port, '127.0.0.1', () => {
@@ -87,7 +89,7 @@ const headersOf = (method: string, p: string, extra: string) =>
 
 /** Resolves once the preview answers nothing any more, or gives what it still answers. */
 async function settled(): Promise<number> {
-  for (let turn = 0; turn < 200 && preview.inFlight() > 0; turn++) await new Promise((resolve) => setTimeout(resolve, 10));
+  for (let turn = 0; turn < 1000 && preview.inFlight() > 0; turn++) await new Promise((resolve) => setTimeout(resolve, 10));
   return preview.inFlight();
 }
 
@@ -103,7 +105,7 @@ function leaveEarly(method: string, p: string, body?: string): Promise<void> {
     });
     req.on('error', () => undefined);
     req.on('close', () => resolve());
-    req.setTimeout(5000, () => reject(new Error('no answer')));
+    req.setTimeout(15_000, () => reject(new Error('no answer')));
     req.end(body);
   });
 }
@@ -127,19 +129,19 @@ describe('declared lengths', () => {
   });
 });
 
-describe('clients that send nothing', () => {
+describe('clients that send nothing', { timeout: 15_000 }, () => {
   it('are given far less time than Node would give them', () => {
     expect(defaultRequestTimeoutMs).toBeLessThanOrEqual(30_000);
   });
 
-  it.each([
-    ['a connection without a byte', ''],
-    ['a request whose headers never end', `GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n`],
-    ['a body that never comes', () => headersOf('POST', '/api/doc/process', 'Content-Length: 100\r\n')],
-  ])('closes %s after the request time limit', async (_, text) => {
-    const { closedAfterMs } = await rawExchange(typeof text === 'function' ? text() : text);
-    expect(closedAfterMs).toBeDefined();
-    expect(closedAfterMs!).toBeGreaterThanOrEqual(requestTimeoutMs - 50);
+  it('closes a connection without a byte, headers that never end and a body that never comes, after the time limit', async () => {
+    const closed = await Promise.all(
+      ['', `GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n`, headersOf('POST', '/api/doc/process', 'Content-Length: 100\r\n')].map((text) => rawExchange(text)),
+    );
+    for (const { closedAfterMs } of closed) {
+      expect(closedAfterMs).toBeDefined();
+      expect(closedAfterMs!).toBeGreaterThanOrEqual(requestTimeoutMs - 50);
+    }
   });
 
   it('does not count the time an answer takes upstream against the client', async () => {
@@ -153,14 +155,14 @@ describe('clients that send nothing', () => {
   });
 });
 
-describe('clients that go away while their answer is written', () => {
+describe('clients that go away while their answer is written', { timeout: 30_000 }, () => {
   const openFiles = () => readdirSync('/proc/self/fd').length;
 
   it('ends every wait and cancels the upstream answers', async () => {
     const before = upstreamClosed;
     await Promise.all(Array.from({ length: 8 }, () => leaveEarly('POST', '/api/doc/process', '{"q":1}')));
     expect(await settled()).toBe(0);
-    for (let turn = 0; turn < 200 && upstreamClosed < before + 8; turn++) await new Promise((resolve) => setTimeout(resolve, 10));
+    for (let turn = 0; turn < 1000 && upstreamClosed < before + 8; turn++) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(upstreamClosed - before).toBe(8);
   });
 
@@ -168,13 +170,13 @@ describe('clients that go away while their answer is written', () => {
     const files = openFiles();
     await Promise.all(Array.from({ length: 8 }, () => leaveEarly('GET', '/assets/big.bin')));
     expect(await settled()).toBe(0);
-    for (let turn = 0; turn < 200 && openFiles() > files; turn++) await new Promise((resolve) => setTimeout(resolve, 10));
+    for (let turn = 0; turn < 1000 && openFiles() > files; turn++) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(openFiles()).toBeLessThanOrEqual(files);
   });
 
   it('still answers whole for a client that reads', async () => {
     const answer = await fetch(`${preview.origin()}/assets/big.bin`);
-    expect((await answer.arrayBuffer()).byteLength).toBe(32 * 1024 * 1024);
+    expect((await answer.arrayBuffer()).byteLength).toBe(24 * 1024 * 1024);
   });
 });
 

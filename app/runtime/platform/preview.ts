@@ -198,7 +198,7 @@ export function previewPlatform(options: PreviewOptions): PreviewPlatform {
       return;
     }
     // A file's pieces follow each other at once; an API answer goes out as it arrives.
-    await sendBody(response.body, res, true);
+    await sendBody(response.body, res, !raw.startsWith('/api/'));
   }
 
   const requestTimeout = options.requestTimeoutMs ?? defaultRequestTimeoutMs;

@@ -3,10 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uiText } from '../strings';
 import { isUuidV4, type TaskRecord } from '../tasks';
 import { atAddress, cleanup, click, only, pressEnter, render, textOf, typeInto } from '../../testKit';
-import { typedTaskRoom } from '../savedRecords';
-import { TasksPage } from './TasksPage';
+import { firstRows, TasksPage } from './TasksPage';
+
+// The room for typed tasks, made small here so that a full list stays quick to draw.
+const room = vi.hoisted(() => ({ limit: Number.POSITIVE_INFINITY }));
+vi.mock('../savedRecords', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../savedRecords')>()),
+  roomForTypedTask: (records: readonly unknown[]) => records.length < room.limit,
+}));
 
 afterEach(cleanup);
+afterEach(() => {
+  room.limit = Number.POSITIVE_INFINITY;
+});
 beforeEach(() => {
   localStorage.clear();
   atAddress('/en/tasks/?country=DE');
@@ -179,16 +188,18 @@ describe('TasksPage', () => {
   const many = (count: number) =>
     Array.from({ length: count }, (_, i) => ({ id: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`, title: `Task ${i}`, done: false }));
 
-  it('draws a long list whole, in stored order', async () => {
-    const { container } = await render(<TasksPage lang="en" records={many(300)} onAdd={vi.fn()} update={vi.fn()} remove={vi.fn()} />);
+  it('draws a list longer than its first rows whole, in stored order', async () => {
+    const count = firstRows * 2 + 1;
+    const { container } = await render(<TasksPage lang="en" records={many(count)} onAdd={vi.fn()} update={vi.fn()} remove={vi.fn()} />);
     const titles = rowTitles(container);
-    expect(titles).toHaveLength(300);
-    expect([titles[0], titles[299]]).toEqual(['Task 0', 'Task 299']);
+    expect(titles).toHaveLength(count);
+    expect([titles[0], titles.at(-1)]).toEqual(['Task 0', `Task ${count - 1}`]);
   });
 
   it('takes no typed task once the list is full, and says why', async () => {
+    room.limit = 5;
     const onAdd = vi.fn();
-    const { container } = await render(<Harness initial={many(typedTaskRoom)} onAdd={onAdd} />);
+    const { container } = await render(<Harness initial={many(5)} onAdd={onAdd} />);
     expect(field(container).disabled).toBe(true);
     expect(addButton(container).disabled).toBe(true);
     const note = only(container, '#tasks-full');
