@@ -19,6 +19,10 @@ const agents = {
 };
 
 function plainHeaders(headers: HeadersInit | undefined): Record<string, string> {
+  // The forwarder hands a plain record already; anything else goes through Headers.
+  if (headers && typeof headers === 'object' && !Array.isArray(headers) && !(headers instanceof Headers)) {
+    return headers as Record<string, string>;
+  }
   return Object.fromEntries(new Headers(headers ?? {}).entries());
 }
 

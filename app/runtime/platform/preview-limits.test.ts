@@ -1,6 +1,6 @@
 // The preview under clients that misbehave: bodies declared too large, clients
 // that send nothing, and clients that go away while their answer is written.
-import { existsSync, mkdtempSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, readdirSync, readlinkSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import type { AddressInfo } from 'node:net';
@@ -156,7 +156,17 @@ describe('clients that send nothing', { timeout: 15_000 }, () => {
 });
 
 describe('clients that go away while their answer is written', { timeout: 30_000 }, () => {
-  const openFiles = () => readdirSync('/proc/self/fd').length;
+  // Descriptors of this process open on the large file (other tests may open their own meanwhile).
+  const openFiles = () => {
+    const bigFile = realpathSync(path.join(renderer, 'assets', 'big.bin'));
+    return readdirSync('/proc/self/fd').filter((fd) => {
+      try {
+        return readlinkSync(`/proc/self/fd/${fd}`) === bigFile;
+      } catch {
+        return false;
+      }
+    }).length;
+  };
 
   it('ends every wait and cancels the upstream answers', async () => {
     const before = upstreamClosed;
@@ -167,11 +177,10 @@ describe('clients that go away while their answer is written', { timeout: 30_000
   });
 
   it.runIf(existsSync('/proc/self/fd'))('ends every wait and closes the files of the static answers', async () => {
-    const files = openFiles();
     await Promise.all(Array.from({ length: 8 }, () => leaveEarly('GET', '/assets/big.bin')));
     expect(await settled()).toBe(0);
-    for (let turn = 0; turn < 1000 && openFiles() > files; turn++) await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(openFiles()).toBeLessThanOrEqual(files);
+    for (let turn = 0; turn < 1000 && openFiles() > 0; turn++) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(openFiles()).toBe(0);
   });
 
   it('still answers whole for a client that reads', async () => {

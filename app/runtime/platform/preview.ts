@@ -81,8 +81,9 @@ function drained(res: http.ServerResponse): Promise<boolean> {
 /**
  * Writes an answer's body with its reader as it comes, never more than the
  * socket takes. A client that goes away ends the writing and cancels the
- * body, which closes its file or its upstream call. A body that fits in one
- * piece goes out in one write with its length.
+ * body, which closes its file or its upstream call. With `whole` (a file,
+ * whose pieces follow at once) a body of one piece goes out in one write with
+ * its length.
  */
 export async function sendBody(body: ReadableStream<Uint8Array>, res: http.ServerResponse, whole: boolean): Promise<void> {
   const reader = body.getReader();
@@ -102,6 +103,10 @@ export async function sendBody(body: ReadableStream<Uint8Array>, res: http.Serve
       piece = next;
     }
     while (!piece.done) {
+      // Held until the current turn ends: a piece followed at once by the
+      // end leaves in one write, a piece that waits for more leaves now.
+      res.cork();
+      process.nextTick(() => res.uncork());
       if (!res.write(piece.value) && !(await drained(res))) return;
       piece = await reader.read();
     }
@@ -129,13 +134,12 @@ export function previewPlatform(options: PreviewOptions): PreviewPlatform {
     res.on('close', () => {
       if (!res.writableFinished) controller.abort();
     });
-    const headers = new Headers();
-    for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) {
-      try {
-        headers.append(req.rawHeaders[i]!, req.rawHeaders[i + 1]!);
-      } catch {
-        // A header the request object cannot carry is dropped.
-      }
+    // The forwarder copies no header of the page's request and reads only
+    // these two (the initiator travels beside the request), so only they are carried.
+    const headers: Record<string, string> = {};
+    for (const name of ['content-type', 'content-length'] as const) {
+      const value = req.headers[name];
+      if (value !== undefined) headers[name] = value;
     }
     return new Request(`kelvora://app${raw}`, {
       method,

@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, mkdirSync, readdirSync, symlinkSync, writeFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, readdirSync, readlinkSync, realpathSync, symlinkSync, writeFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -141,7 +141,16 @@ describe('static answers', () => {
 });
 
 describe('file answers', () => {
-  const openFiles = () => readdirSync('/proc/self/fd').length;
+  // Descriptors of this process open on the large file (other tests may open their own meanwhile).
+  const largeFile = realpathSync(path.join(renderer, 'assets', 'large.bin'));
+  const openFiles = () =>
+    readdirSync('/proc/self/fd').filter((fd) => {
+      try {
+        return readlinkSync(`/proc/self/fd/${fd}`) === largeFile;
+      } catch {
+        return false;
+      }
+    }).length;
   const linux = existsSync('/proc/self/fd');
 
   it('stream a file larger than one piece whole, in pieces no larger than the limit', async () => {
@@ -168,7 +177,7 @@ describe('file answers', () => {
   it.runIf(linux)('keep no file open once the answers are read or given up', async () => {
     const before = openFiles();
     const answers = await Promise.all(Array.from({ length: 20 }, () => call(app('/assets/large.bin'))));
-    expect(openFiles()).toBeGreaterThanOrEqual(before + 20);
+    expect(openFiles()).toBe(before + 20);
     await Promise.all(answers.slice(0, 10).map((answer) => answer.arrayBuffer()));
     await Promise.all(answers.slice(10).map(async (answer) => {
       const reader = answer.body!.getReader();
