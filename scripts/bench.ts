@@ -6,6 +6,7 @@ import { benchHost } from './bench/host';
 import { benchLoad } from './bench/load';
 import { benchNavigator } from './bench/navigator';
 import { benchPage } from './bench/page';
+import { benchServices } from './bench/services';
 import { benchTasks } from './bench/tasks';
 import { root } from './run';
 
@@ -25,3 +26,4 @@ if (existsSync(places)) {
 
 await benchPage();
 await benchTasks();
+await benchServices();
