@@ -109,11 +109,12 @@ function decoded(text: string): string | undefined {
 }
 
 // The mail program decodes the address: an encoded line break would become a
-// header of its own there, an encoded "@" a second address. So the address
-// must hold as one address both as written and once decoded.
+// header of its own there, an encoded space or "@" a second address. So once
+// decoded it must still be one address without white space or control characters.
+const decodedMailPath = /^[^\s@]+@[^\s@]+$/;
 function mailAddress(path: string): boolean {
   const text = decoded(path);
-  return text !== undefined && mailPath.test(path) && mailPath.test(text) && !controlOrSeparator.test(text);
+  return text !== undefined && mailPath.test(path) && decodedMailPath.test(text) && !controlOrSeparator.test(text);
 }
 
 /** The serialized link that may be handed to the system browser, else nothing. */
