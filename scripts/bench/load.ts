@@ -3,7 +3,7 @@
 // their own so that their memory can be read before, at peak and after.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -61,6 +61,61 @@ function peakRss(server: Server): number {
   const status = readFileSync(`/proc/${server.child.pid}/status`, 'utf8');
   const kb = /VmHWM:\s+(\d+) kB/.exec(status)?.[1];
   return kb === undefined ? NaN : Number(kb) * 1024;
+}
+
+/** The process's resident size now. */
+function rssNow(server: Server): number {
+  const kb = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${server.child.pid}/status`, 'utf8'))?.[1];
+  return kb === undefined ? NaN : Number(kb) * 1024;
+}
+
+/**
+ * 200 clients reading the largest file the page fetches, all at once, for a
+ * few seconds: with answers streamed in pieces the preview's peak stays far
+ * below 200 whole copies of the file.
+ */
+async function parallelFileReads(preview: Server): Promise<void> {
+  const file = path.join(root, 'app', 'renderer', 'data', 'postcodes-de.json');
+  if (!existsSync(file)) return;
+  const size = statSync(file).size;
+  // Starts the kernel's peak mark afresh, so the peak below is this run's own.
+  writeFileSync(`/proc/${preview.child.pid}/clear_refs`, '5');
+  const start = rssNow(preview);
+  const url = new URL(preview.origin);
+  const agent = new http.Agent({ keepAlive: true, maxSockets: clients });
+  let answers = 0;
+  let failed = 0;
+  const read = () =>
+    new Promise<void>((resolve) => {
+      const req = http.request({ agent, host: url.hostname, port: url.port, path: '/data/postcodes-de.json' }, (res) => {
+        let bytes = 0;
+        res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+        res.on('end', () => {
+          if (res.statusCode === 200 && bytes === size) answers += 1;
+          else failed += 1;
+          resolve();
+        });
+        res.on('error', () => {
+          failed += 1;
+          resolve();
+        });
+      });
+      req.on('error', () => {
+        failed += 1;
+        resolve();
+      });
+      req.end();
+    });
+  const deadline = Date.now() + 5000;
+  await Promise.all(Array.from({ length: clients }, async () => {
+    while (Date.now() < deadline && answers + failed < 20_000) await read();
+  }));
+  agent.destroy();
+  const peak = peakRss(preview);
+  console.log(
+    `  ${clients} parallel reads of the postcode directory (${mb(size)}) for 5 s: ${answers} whole answers, ${failed} failed (goal 0); ` +
+      `preview resident ${mb(start)} → ${mb(peak)} at peak (+${mb(peak - start)}; ${clients} whole copies would be ${mb(size * clients)})`,
+  );
 }
 
 const mb = (bytes: number) => `${fmt(bytes / 1024 / 1024, 1)} MB`;
@@ -156,6 +211,8 @@ export async function benchLoad(): Promise<void> {
           `of it compiled code ${mb(start.code)} → ${mb(end.code)}; resident ${mb(start.rss)} before, ${mb(peak[i]!)} at peak, ${mb(end.rss)} after (${fmt(end.rss / start.rss)}×)`,
       );
     });
+
+    await parallelFileReads(preview);
   } finally {
     agent.destroy();
     for (const server of servers) {

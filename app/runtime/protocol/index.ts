@@ -27,7 +27,7 @@ const readInto = promisify(read);
 const closeFile = (fd: number) => close(fd, () => undefined);
 
 /** The largest piece of a file held per answer at one time. */
-export const fileChunkBytes = 256 * 1024;
+export const fileChunkBytes = 64 * 1024;
 
 /**
  * A regular file's bytes as a stream read piece by piece, so that many
