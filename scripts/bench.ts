@@ -3,12 +3,15 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { benchHost } from './bench/host';
+import { benchLoad } from './bench/load';
 import { benchNavigator } from './bench/navigator';
 import { benchPage } from './bench/page';
 import { benchServices } from './bench/services';
+import { benchTasks } from './bench/tasks';
 import { root } from './run';
 
 await benchHost();
+await benchLoad();
 await benchNavigator();
 await (await import('./bench/game')).benchGame();
 
@@ -23,4 +26,5 @@ if (existsSync(places)) {
 }
 
 await benchPage();
+await benchTasks();
 await benchServices();

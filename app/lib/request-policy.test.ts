@@ -123,6 +123,9 @@ describe('externalLink', () => {
     ['tel:+49(30)123-45.6', 'tel:+49(30)123-45.6'],
     ['tel:112', 'tel:112'],
     ['mailto:info@example.org', 'mailto:info@example.org'],
+    ['mailto:j%C3%BCrgen@example.org', 'mailto:j%C3%BCrgen@example.org'],
+    ['mailto:jürgen@example.org', 'mailto:j%C3%BCrgen@example.org'],
+    ["mailto:o'neil%2Fx@example.org", "mailto:o'neil%2Fx@example.org"],
   ])('accepts %s', (value, expected) => {
     expect(externalLink(value)).toBe(expected);
   });
@@ -130,6 +133,9 @@ describe('externalLink', () => {
   it.each([
     'tel:+49 30 123', 'tel:1', 'tel:abc12', 'tel:+' + '1'.repeat(31),
     'mailto:a@b.de?subject=x', 'mailto:a@b.de,c@d.de', 'mailto:a@b@c', 'mailto:a@b.de#x', 'mailto:nobody',
+    'mailto:a@b.de%0D%0ABcc:c@d.de', 'mailto:a@b.de%0a', 'mailto:a%0d@b.de', 'mailto:a@b.de%09x', 'mailto:a@b.de%00',
+    'mailto:a@b.de%C2%85x', 'mailto:a@b.de%E2%80%A8x', 'mailto:a@b.de%20x', 'mailto:a%40c@b.de',
+    'mailto:a@b.de%', 'mailto:a@b.de%E0%A4',
     'https://user@example.org/', 'https://u:p@example.org/', 'https://example.org/\tx', 'https://example.org/\nx',
     'https://example.org/\u007f', 'file:///etc/passwd', 'data:text/html,x', 'blob:https://x/1', 'ftp://x.org/',
     'kelvora://app/', 'javascript:alert(1)', 'relative/path', '', undefined, 7,

@@ -35,6 +35,8 @@ const encodedSeparator = /%2f|%5c/i;
 const controlCharacter = /[\u0000-\u001f\u007f]/;
 const telPath = /^\+?[\d().-]{2,30}$/;
 const mailPath = /^[^\s@/]+@[^\s@/]+$/;
+// eslint-disable-next-line no-control-regex
+const controlOrSeparator = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 const maxLinkLength = 4096;
 
 function parseURL(value: unknown): URL | undefined {
@@ -98,6 +100,23 @@ export function upstreamTarget(method: unknown, value: unknown): string | undefi
   return undefined;
 }
 
+function decoded(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+// The mail program decodes the address: an encoded line break would become a
+// header of its own there, an encoded space or "@" a second address. So once
+// decoded it must still be one address without white space or control characters.
+const decodedMailPath = /^[^\s@]+@[^\s@]+$/;
+function mailAddress(path: string): boolean {
+  const text = decoded(path);
+  return text !== undefined && mailPath.test(path) && decodedMailPath.test(text) && !controlOrSeparator.test(text);
+}
+
 /** The serialized link that may be handed to the system browser, else nothing. */
 export function externalLink(value: unknown): string | undefined {
   if (typeof value !== 'string' || value.length > maxLinkLength || controlCharacter.test(value)) {
@@ -112,7 +131,7 @@ export function externalLink(value: unknown): string | undefined {
     case 'tel:':
       return telPath.test(url.pathname) ? url.href : undefined;
     case 'mailto:':
-      return mailPath.test(url.pathname) && url.search === '' && url.hash === '' ? url.href : undefined;
+      return mailAddress(url.pathname) && url.search === '' && url.hash === '' ? url.href : undefined;
     default:
       return undefined;
   }

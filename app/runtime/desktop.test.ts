@@ -138,20 +138,26 @@ describe('permissions', () => {
     return setup;
   }
 
+  const main = { isMainFrame: true, requestingUrl: 'kelvora://app/en/doc/' };
   it.each([
-    ['/doc/', 'media', { mediaTypes: ['video'], isMainFrame: true }, true],
-    ['/en/doc/', 'media', { mediaTypes: ['video'] }, true],
-    ['/en/doc/', 'media', { mediaTypes: ['video'], isMainFrame: false }, false],
-    ['/en/doc/', 'media', { mediaTypes: ['audio', 'video'] }, false],
-    ['/en/doc/', 'media', { mediaTypes: ['audio'] }, false],
-    ['/en/doc/', 'media', {}, false],
-    ['/en/help/', 'media', { mediaTypes: ['video'] }, false],
-    ['/situation/waste.sorting/', 'media', { mediaTypes: ['video'] }, true],
-    ['/en/tasks/', 'clipboard-sanitized-write', {}, true],
-    ['/en/tasks/', 'clipboard-read', {}, false],
-    ['/en/tasks/', 'geolocation', {}, false],
-    ['/en/doc/', 'media', { mediaTypes: ['video'], requestingUrl: 'https://evil.example/' }, false],
-    ['/en/doc/', 'media', { mediaTypes: ['video'], requestingUrl: 'kelvora://app/en/help/' }, true],
+    ['/doc/', 'media', { ...main, mediaTypes: ['video'] }, true],
+    ['/en/doc/', 'media', { ...main, mediaTypes: ['video'], isMainFrame: false }, false],
+    ['/en/doc/', 'media', { ...main, mediaTypes: ['audio', 'video'] }, false],
+    ['/en/doc/', 'media', { ...main, mediaTypes: ['audio'] }, false],
+    ['/en/doc/', 'media', main, false],
+    ['/en/help/', 'media', { ...main, mediaTypes: ['video'] }, false],
+    ['/situation/waste.sorting/', 'media', { ...main, mediaTypes: ['video'] }, true],
+    ['/en/tasks/', 'clipboard-sanitized-write', main, true],
+    ['/en/tasks/', 'clipboard-read', main, false],
+    ['/en/tasks/', 'geolocation', main, false],
+    ['/en/doc/', 'media', { ...main, mediaTypes: ['video'], requestingUrl: 'https://evil.example/' }, false],
+    ['/en/doc/', 'media', { ...main, mediaTypes: ['video'], requestingUrl: 'kelvora://app/en/help/' }, true],
+    // A detail the test needs is missing: refused.
+    ['/en/doc/', 'media', { mediaTypes: ['video'], requestingUrl: 'kelvora://app/en/doc/' }, false],
+    ['/en/doc/', 'media', { mediaTypes: ['video'], isMainFrame: true }, false],
+    ['/en/doc/', 'media', { mediaTypes: ['video'], isMainFrame: true, requestingUrl: '' }, false],
+    ['/en/tasks/', 'clipboard-sanitized-write', { requestingUrl: 'kelvora://app/en/tasks/' }, false],
+    ['/en/tasks/', 'clipboard-sanitized-write', { isMainFrame: true }, false],
   ])('request on %s for %s %j → %s', async (route, permission, details, expected) => {
     const { contents, partition } = await judge(route);
     expect(partition.onRequest!(contents, permission, details)).toBe(expected);
@@ -159,24 +165,27 @@ describe('permissions', () => {
 
   it('judges by the window address, not the requesting one', async () => {
     const { contents, partition } = await judge('/en/help/');
-    expect(partition.onRequest!(contents, 'media', { mediaTypes: ['video'], requestingUrl: 'kelvora://app/en/doc/' })).toBe(false);
+    expect(partition.onRequest!(contents, 'media', { ...main, mediaTypes: ['video'], requestingUrl: 'kelvora://app/en/doc/' })).toBe(false);
   });
 
   it('refuses other contents and checks without contents', async () => {
     const { contents, partition, platform } = await judge('/en/doc/');
     const other = platform.createWindow(platform.windows[0]!.options).contents;
     other.url = contents.url;
-    expect(partition.onRequest!(other, 'media', { mediaTypes: ['video'] })).toBe(false);
+    expect(partition.onRequest!(other, 'media', { ...main, mediaTypes: ['video'] })).toBe(false);
     expect(partition.onCheck!(null, 'clipboard-sanitized-write', {})).toBe(false);
   });
 
   it.each([
-    [{ requestingOrigin: 'kelvora://app', mediaType: 'video' }, true],
-    [{ mediaType: 'video' }, true],
-    [{ requestingOrigin: 'kelvora://app' }, false],
-    [{ requestingOrigin: 'kelvora://app', mediaType: 'audio' }, false],
-    [{ requestingOrigin: 'https://evil.example', mediaType: 'video' }, false],
+    [{ requestingOrigin: 'kelvora://app', mediaType: 'video', isMainFrame: true }, true],
+    [{ requestingOrigin: 'kelvora://app', isMainFrame: true }, false],
+    [{ requestingOrigin: 'kelvora://app', mediaType: 'audio', isMainFrame: true }, false],
+    [{ requestingOrigin: 'https://evil.example', mediaType: 'video', isMainFrame: true }, false],
     [{ requestingOrigin: 'kelvora://app', mediaType: 'video', isMainFrame: false }, false],
+    // A detail the test needs is missing: refused.
+    [{ mediaType: 'video', isMainFrame: true }, false],
+    [{ requestingOrigin: '', mediaType: 'video', isMainFrame: true }, false],
+    [{ requestingOrigin: 'kelvora://app', mediaType: 'video' }, false],
   ])('check on /doc/ for media %j → %s', async (details, expected) => {
     const { contents, partition } = await judge('/doc/');
     expect(partition.onCheck!(contents, 'media', details)).toBe(expected);
@@ -185,7 +194,7 @@ describe('permissions', () => {
   it('refuses everything while the window shows no application address', async () => {
     const { contents, partition } = await judge('/doc/');
     contents.url = 'about:blank';
-    expect(partition.onCheck!(contents, 'clipboard-sanitized-write', { requestingOrigin: 'kelvora://app' })).toBe(false);
+    expect(partition.onCheck!(contents, 'clipboard-sanitized-write', { requestingOrigin: 'kelvora://app', isMainFrame: true })).toBe(false);
   });
 });
 

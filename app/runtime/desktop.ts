@@ -104,11 +104,12 @@ export function createDesktop(platform: DesktopPlatform) {
       requesting: string | undefined,
       mediaTypes: string[],
     ): boolean => {
+      // Every detail the test needs must be there: a request that does not say
+      // which frame or address asks is refused, not given the benefit of the doubt.
       if (!asking || asking.id !== contents.id) return false;
-      if (isMainFrame === false) return false;
-      const current = contents.getURL();
-      if (!appURL(requesting ?? current)) return false;
-      return permissionAllowed(permission, current, mediaTypes);
+      if (isMainFrame !== true) return false;
+      if (!appURL(requesting)) return false;
+      return permissionAllowed(permission, contents.getURL(), mediaTypes);
     };
     const onRequest: PermissionRequestHandler = (asking, permission, details) =>
       allowed(asking, permission, details.isMainFrame, details.requestingUrl, details.mediaTypes ?? []);

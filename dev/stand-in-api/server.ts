@@ -14,11 +14,13 @@ export type StandInMode = 'not-json' | 'redirect' | 'error-422' | 'hang' | 'brea
 export interface StandInApi {
   origin: string;
   close(): Promise<void>;
-  /** Requests seen, newest last: method, path and the headers the host sent. */
+  /** The last requests seen (at most `seenLimit`), newest last: method, path and the headers the host sent. */
   seen: Array<{ method: string; path: string; headers: http.IncomingHttpHeaders; body: string }>;
 }
 
 const maxBody = 1024 * 1024;
+/** Enough for a test to look at what it just sent; a long run keeps no more. */
+export const seenLimit = 32;
 
 function sendJson(res: http.ServerResponse, status: number, value: unknown) {
   const body = JSON.stringify(value);
@@ -91,6 +93,7 @@ export async function startStandInApi(port = 0): Promise<StandInApi> {
       const text = Buffer.concat(chunks).toString('utf8');
       const path = req.url ?? '/';
       seen.push({ method: req.method ?? '', path, headers: req.headers, body: text });
+      if (seen.length > seenLimit) seen.splice(0, seen.length - seenLimit);
       if (req.method === 'GET' && path === '/api/health') return sendJson(res, 200, { status: 'ok' });
       if (req.method !== 'POST') return sendJson(res, 405, { error: { code: 'method_not_allowed' } });
       let body: unknown;

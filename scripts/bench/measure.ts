@@ -61,4 +61,6 @@ export async function serialMedian(origin: string, spec: RequestSpec, count = 40
   return result.medianMs;
 }
 
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
 export const fmt = (n: number, digits = 2) => n.toFixed(digits);

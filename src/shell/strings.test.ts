@@ -56,6 +56,7 @@ const englishTexts: readonly (readonly [string, string])[] = [
   ['saved', 'Saved'],
   ['noTasks', 'Your saved guides and tasks will appear here.'],
   ['addTask', 'Add task'],
+  ['tasksFull', 'The list is full. Remove a task to add a new one.'],
   ['remove', 'Remove'],
   ['emergency', 'Urgent help'],
   ['emergencyText', 'Call 112 if someone’s life is in danger. For an immediate threat, call the police on 110.'],

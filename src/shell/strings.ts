@@ -377,6 +377,16 @@ export const uiStrings = Object.freeze({
     'إضافة مهمة',
     'Taak toevoegen',
   ].join('|'),
+  tasksFull: [
+    'Die Liste ist voll. Entfernen Sie eine Aufgabe, um eine neue hinzuzufügen.',
+    'La lista está llena. Elimine una tarea para añadir una nueva.',
+    'The list is full. Remove a task to add a new one.',
+    'La liste est pleine. Supprimez une tâche pour en ajouter une nouvelle.',
+    'Список заповнено. Видаліть завдання, щоб додати нове.',
+    'Список заполнен. Удалите задачу, чтобы добавить новую.',
+    'القائمة ممتلئة. احذف مهمة لتضيف مهمة جديدة.',
+    'De lijst is vol. Verwijder een taak om een nieuwe toe te voegen.',
+  ].join('|'),
   remove: ['Entfernen', 'Eliminar', 'Remove', 'Supprimer', 'Видалити', 'Удалить', 'إزالة', 'Verwijderen'].join('|'),
   emergency: [
     'Hilfe im Notfall',

@@ -1,7 +1,18 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { nodeFetch } from './http';
+
+const encodedJson = '{"route_id":"benefits.wohngeld","text":"Größe"}';
+const encoders: Record<string, (data: Buffer) => Buffer> = {
+  gzip: (data) => zlib.gzipSync(data),
+  'x-gzip': (data) => zlib.gzipSync(data),
+  deflate: (data) => zlib.deflateSync(data),
+  br: (data) => zlib.brotliCompressSync(data),
+  'gzip, br': (data) => zlib.brotliCompressSync(zlib.gzipSync(data)),
+  identity: (data) => data,
+};
 
 let server: http.Server;
 let origin: string;
@@ -22,6 +33,15 @@ beforeAll(async () => {
       } else if (req.url === '/moved') {
         res.writeHead(302, { location: '/json' });
         res.end();
+      } else if (req.url?.startsWith('/encoded/')) {
+        const coding = decodeURIComponent(req.url.slice('/encoded/'.length));
+        const encode = encoders[coding];
+        const bytes = encode ? encode(Buffer.from(encodedJson)) : Buffer.from(encodedJson);
+        res.writeHead(200, { 'content-type': 'application/json', 'content-encoding': coding, 'content-length': bytes.length });
+        res.end(bytes);
+      } else if (req.url === '/broken-gzip') {
+        res.writeHead(200, { 'content-type': 'application/json', 'content-encoding': 'gzip' });
+        res.end(Buffer.from('not gzip at all'));
       } else if (req.url === '/slow') {
         res.writeHead(200, { 'content-type': 'application/json' });
         res.write('{"a":');
@@ -71,6 +91,22 @@ describe('the host HTTP client', () => {
     const reading = answer.text();
     controller.abort();
     await expect(reading).rejects.toThrow();
+  });
+
+  it.each(['gzip', 'x-gzip', 'deflate', 'br', 'gzip, br', 'identity'])('hands on a body encoded as %j decoded', async (coding) => {
+    const answer = await nodeFetch(`${origin}/encoded/${encodeURIComponent(coding)}`, {});
+    expect(await answer.text()).toBe(encodedJson);
+    if (coding !== 'identity') expect([answer.headers.get('content-encoding'), answer.headers.get('content-length')]).toEqual([null, null]);
+  });
+
+  it.each(['compress', 'zstd', 'gzip, unknown', 'a-b'])('refuses an answer encoded as %j instead of passing its bytes on', async (coding) => {
+    await expect(nodeFetch(`${origin}/encoded/${encodeURIComponent(coding)}`, {})).rejects.toThrow(/content encoding/);
+  });
+
+  it('errors the body of a broken encoding', async () => {
+    const answer = await nodeFetch(`${origin}/broken-gzip`, {});
+    expect(answer.status).toBe(200);
+    await expect(answer.text()).rejects.toThrow();
   });
 
   it('fails for an address where nothing listens', async () => {

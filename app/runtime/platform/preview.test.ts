@@ -3,7 +3,7 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandInApi, type StandInApi } from '../../../dev/stand-in-api/server';
+import { seenLimit, startStandInApi, type StandInApi } from '../../../dev/stand-in-api/server';
 import { API_ORIGIN } from '../../lib/request-policy';
 import { createDesktop } from '../desktop';
 import { checkedApiOrigin, previewPlatform, redirectedFetch, type PreviewPlatform } from './preview';
@@ -85,9 +85,8 @@ describe('the loopback preview', () => {
   });
 
   it('forwards to the stand-in with only the host-made headers', async () => {
-    const before = api.seen.length;
     await raw('POST', '/api/navigator/assist', { ...own(), 'content-type': 'application/json', cookie: 'a=1', 'accept-language': 'fr', 'user-agent': 'PageAgent/1' }, '{"text":"hello","language":"en"}');
-    const seen = api.seen[before]!;
+    const seen = api.seen.at(-1)!;
     expect(seen.path).toBe('/api/navigator/assist');
     expect(seen.headers.cookie).toBeUndefined();
     // The client may add defaults of its own; nothing of the page's request travels.
@@ -113,6 +112,14 @@ describe('the loopback preview', () => {
     const answer = await raw('POST', '/api/navigator/assist', { ...own(), 'content-type': 'application/json' }, '{"text":"stand-in:break"}');
     expect(answer.status).toBe(200);
     expect(answer.error).toBeDefined();
+  });
+
+  it('leaves the stand-in with a short log of what it saw, newest last', async () => {
+    for (let i = 0; i < seenLimit + 8; i++) {
+      await raw('POST', '/api/navigator/assist', { ...own(), 'content-type': 'application/json' }, JSON.stringify({ text: `question ${i}` }));
+    }
+    expect(api.seen.length).toBe(seenLimit);
+    expect(api.seen.at(-1)!.body).toBe(JSON.stringify({ text: `question ${seenLimit + 7}` }));
   });
 
   it('answers GET /api/health through the stand-in', async () => {

@@ -24,11 +24,18 @@ export interface PreviewOptions {
   /** Opens the page in a browser window ("app mode") when the window is shown. */
   openWindow?: (address: string) => void;
   log?: (line: string) => void;
+  /** How long a client may take to send a whole request (headers and body). */
+  requestTimeoutMs?: number;
 }
+
+/** Far below Node's five minutes: a page on loopback sends its largest body in well under a second. */
+export const defaultRequestTimeoutMs = 20_000;
 
 export interface PreviewPlatform extends DesktopPlatform {
   /** The preview's own origin, once it listens. */
   origin(): string;
+  /** How many requests it is still answering. */
+  inFlight(): number;
   close(): Promise<void>;
 }
 
@@ -58,6 +65,63 @@ export function redirectedFetch(apiOrigin: string | undefined, fetchImpl: FetchU
   return (url, init) => fetchImpl(url.startsWith(`${API_ORIGIN}/`) ? apiOrigin + url.slice(API_ORIGIN.length) : url, init);
 }
 
+/** Resolves true once the answer may take more, false when the client went away first. */
+function drained(res: http.ServerResponse): Promise<boolean> {
+  if (res.destroyed || res.writableEnded) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const settle = (more: boolean) => {
+      res.off('drain', onDrain);
+      res.off('close', onClose);
+      resolve(more);
+    };
+    const onDrain = () => settle(true);
+    const onClose = () => settle(false);
+    res.on('drain', onDrain);
+    res.on('close', onClose);
+  });
+}
+
+/**
+ * Writes an answer's body with its reader as it comes, never more than the
+ * socket takes. A client that goes away ends the writing and cancels the
+ * body, which closes its file or its upstream call. With `whole` (a file,
+ * whose pieces follow at once) a body of one piece goes out in one write with
+ * its length.
+ */
+export async function sendBody(body: ReadableStream<Uint8Array>, res: http.ServerResponse, whole: boolean): Promise<void> {
+  const reader = body.getReader();
+  const onClose = () => {
+    if (!res.writableFinished) reader.cancel().catch(() => undefined);
+  };
+  res.once('close', onClose);
+  try {
+    let piece = await reader.read();
+    if (whole && !piece.done) {
+      const next = await reader.read();
+      if (next.done) {
+        res.end(piece.value);
+        return;
+      }
+      if (!res.write(piece.value) && !(await drained(res))) return;
+      piece = next;
+    }
+    while (!piece.done) {
+      // Held until the current turn ends: a piece followed at once by the
+      // end leaves in one write, a piece that waits for more leaves now.
+      res.cork();
+      process.nextTick(() => res.uncork());
+      if (!res.write(piece.value) && !(await drained(res))) return;
+      piece = await reader.read();
+    }
+    res.end();
+  } catch {
+    // Cut the connection so the page sees a failed request, not a short body.
+    res.destroy();
+  } finally {
+    res.off('close', onClose);
+  }
+}
+
 export function previewPlatform(options: PreviewOptions): PreviewPlatform {
   const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
   const tileOrigin = checkedTileOrigin(options.tileOrigin);
@@ -74,13 +138,12 @@ export function previewPlatform(options: PreviewOptions): PreviewPlatform {
     res.on('close', () => {
       if (!res.writableFinished) controller.abort();
     });
-    const headers = new Headers();
-    for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) {
-      try {
-        headers.append(req.rawHeaders[i]!, req.rawHeaders[i + 1]!);
-      } catch {
-        // A header the request object cannot carry is dropped.
-      }
+    // The forwarder copies no header of the page's request and reads only
+    // these two (the initiator travels beside the request), so only they are carried.
+    const headers: Record<string, string> = {};
+    for (const name of ['content-type', 'content-length'] as const) {
+      const value = req.headers[name];
+      if (value !== undefined) headers[name] = value;
     }
     return new Request(`kelvora://app${raw}`, {
       method,
@@ -118,7 +181,12 @@ export function previewPlatform(options: PreviewOptions): PreviewPlatform {
     let request: Request;
     try {
       if (raw.startsWith('/api/')) {
-        const hasBody = method !== 'GET' && method !== 'HEAD';
+        // A declared length over the limit is refused without reading a byte of
+        // it, and the connection closes after the answer instead of taking the rest.
+        const declared = Number(req.headers['content-length']);
+        const tooLarge = Number.isFinite(declared) && declared > maxBodyBytes;
+        if (tooLarge) res.shouldKeepAlive = false;
+        const hasBody = method !== 'GET' && method !== 'HEAD' && !tooLarge;
         request = apiRequest(req, res, raw, method, hasBody ? await bodyOf(req) : undefined);
       } else {
         request = new Request(`kelvora://app${raw}`, { method });
@@ -137,32 +205,30 @@ export function previewPlatform(options: PreviewOptions): PreviewPlatform {
       res.end();
       return;
     }
-    if (!raw.startsWith('/api/')) {
-      // Static answers are whole files already; send them in one write.
-      try {
-        res.end(Buffer.from(await response.arrayBuffer()));
-      } catch {
-        res.destroy();
-      }
-      return;
-    }
-    const reader = response.body.getReader();
-    try {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        if (!res.write(value)) await once(res, 'drain');
-      }
-      res.end();
-    } catch {
-      // Cut the connection so the page sees a failed request, not a short body.
-      res.destroy();
-    }
+    // A file's pieces follow each other at once; an API answer goes out as it arrives.
+    await sendBody(response.body, res, !raw.startsWith('/api/'));
   }
 
-  const server = http.createServer({ noDelay: true, keepAlive: true }, (req, res) => {
-    serve(req, res).catch(() => res.destroy());
-  });
+  const requestTimeout = options.requestTimeoutMs ?? defaultRequestTimeoutMs;
+  let answering = 0;
+  const server = http.createServer(
+    {
+      noDelay: true,
+      keepAlive: true,
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      // How often the limits above are looked at; Node's default would add up to 30 s.
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(requestTimeout / 4))),
+    },
+    (req, res) => {
+      answering += 1;
+      serve(req, res)
+        .catch(() => res.destroy())
+        .finally(() => {
+          answering -= 1;
+        });
+    },
+  );
 
   const partition = (name: string): Partition => ({
     name,
@@ -248,6 +314,7 @@ export function previewPlatform(options: PreviewOptions): PreviewPlatform {
     },
     fetchUpstream: redirectedFetch(checkedApiOrigin(options.apiOrigin)),
     origin,
+    inFlight: () => answering,
     async close() {
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));

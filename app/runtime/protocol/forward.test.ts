@@ -210,6 +210,25 @@ describe('the answer', () => {
   });
 
   it.each([
+    ['application/json', 200],
+    ['application/json; charset=utf-8', 200],
+    ['Application/JSON ; charset=UTF-8', 200],
+    ['application/json;charset=utf-8;x=1', 200],
+    ['application/jsonp', 502],
+    ['application/json-evil+html', 502],
+    ['application/json+html', 502],
+    ['application/jsonx; charset=utf-8', 502],
+    ['text/json', 502],
+    ['application/problem+json', 502],
+    [' ', 502],
+  ])('an upstream answer of type %j → %s', async (type, status) => {
+    const response = await send(() => new Response('{"a":1}', { headers: { 'content-type': type } }));
+    expect(response.status).toBe(status);
+    if (status === 502) await expectError(response, 502, 'unavailable');
+    else expect(await response.json()).toEqual({ a: 1 });
+  });
+
+  it.each([
     ['a 200 answer in HTML', () => new Response('<html>', { headers: { 'content-type': 'text/html' } })],
     ['an answer without content type', () => new Response('{}')],
     ['a JSON answer without body', () => new Response(null, { status: 204, headers: { 'content-type': 'application/json' } })],

@@ -50,6 +50,7 @@ export async function requestBody(body: ReadableStream<Uint8Array> | null | unde
   return buffer;
 }
 
+/** Exactly the JSON media type; parameters such as the charset may follow. */
 function isJsonType(header: string | null): boolean {
   return (header ?? '').split(';')[0]?.trim().toLowerCase() === 'application/json';
 }
@@ -131,8 +132,7 @@ export async function forward(
       signal: controller.signal,
     });
     const redirected = answer.redirected || answer.type === 'opaqueredirect' || (answer.status >= 300 && answer.status < 400);
-    const type = (answer.headers.get('content-type') ?? '').toLowerCase();
-    if (redirected || !type.startsWith('application/json') || !answer.body) {
+    if (redirected || !isJsonType(answer.headers.get('content-type')) || !answer.body) {
       await answer.body?.cancel().catch(() => undefined);
       finish();
       return apiError(502, 'unavailable');

@@ -1,6 +1,6 @@
 // The handler of the private scheme: page routes, the renderer folder's own
 // files with their security headers, and the "/api/" paths.
-import { readFile, realpathSync, stat } from 'node:fs';
+import { close, fstat, open, read, realpathSync, stat } from 'node:fs';
 import { promisify } from 'node:util';
 import path from 'node:path';
 import { appAsset, appURL, upstreamTarget } from '../../lib/request-policy';
@@ -20,8 +20,62 @@ export type ProtocolHandler = (request: Request, initiator?: string | null) => P
 const notFound = () => new Response(null, { status: 404 });
 // The callback forms cost one trip to the thread pool per step and no file
 // handle objects, which keeps each answer cheap.
-const readWhole = promisify(readFile);
 const statOf = promisify(stat);
+const openFile = promisify(open);
+const statOfFile = promisify(fstat);
+const readInto = promisify(read);
+const closeFile = (fd: number) => close(fd, () => undefined);
+
+/** The largest piece of a file held per answer at one time. */
+export const fileChunkBytes = 64 * 1024;
+
+/**
+ * A regular file's bytes as a stream read piece by piece, so that many
+ * answers of a large file at once hold a piece each instead of a whole copy.
+ * The file stays open only while its answer is read; a read error errors the
+ * stream, and a reader that goes away closes the file.
+ */
+function fileBody(fd: number, size: number): ReadableStream<Uint8Array> {
+  let position = 0;
+  let isOpen = true;
+  const finish = () => {
+    if (isOpen) closeFile(fd);
+    isOpen = false;
+  };
+  return new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      try {
+        // A file that grew since it was opened ends where it ended then.
+        const length = Math.min(fileChunkBytes, size - position);
+        const { bytesRead, buffer } = length > 0 ? await readInto(fd, Buffer.allocUnsafe(length), 0, length, position) : { bytesRead: 0, buffer: Buffer.alloc(0) };
+        if (!isOpen) return;
+        position += bytesRead;
+        if (bytesRead > 0) controller.enqueue(bytesRead === buffer.length ? buffer : buffer.subarray(0, bytesRead));
+        if (bytesRead === 0 || position >= size) {
+          finish();
+          controller.close();
+        }
+      } catch (error) {
+        finish();
+        controller.error(error);
+      }
+    },
+    cancel: finish,
+  });
+}
+
+/** The open file and its size when it is a regular file; nothing (and closed) otherwise. */
+async function openRegular(file: string): Promise<{ fd: number; size: number } | undefined> {
+  const fd = await openFile(file, 'r');
+  try {
+    const status = await statOfFile(fd);
+    if (status.isFile()) return { fd, size: status.size };
+  } catch {
+    // Treated as no file below.
+  }
+  closeFile(fd);
+  return undefined;
+}
 
 function isInside(root: string, candidate: string): boolean {
   const relative = path.relative(root, candidate);
@@ -70,8 +124,9 @@ export function createProtocolHandler(
         const status = await statOf(file);
         return status.isFile() ? new Response(null, { status: 200, headers }) : notFound();
       }
-      const bytes = await readWhole(file);
-      return new Response(bytes, { status: 200, headers });
+      const opened = await openRegular(file);
+      if (!opened) return notFound();
+      return new Response(fileBody(opened.fd, opened.size), { status: 200, headers });
     } catch {
       return notFound();
     }

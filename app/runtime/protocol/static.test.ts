@@ -1,8 +1,8 @@
-import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, readdirSync, readlinkSync, realpathSync, symlinkSync, writeFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { createProtocolHandler } from './index';
+import { createProtocolHandler, fileChunkBytes } from './index';
 import { csp } from './headers';
 
 const base = mkdtempSync(path.join(tmpdir(), 'kelvora-static-'));
@@ -21,6 +21,10 @@ writeFileSync(path.join(renderer, 'picture.svg'), '<svg/>');
 writeFileSync(path.join(renderer, 'SHOUT.PNG'), 'x');
 writeFileSync(path.join(renderer, 'noextension'), 'x');
 writeFileSync(path.join(outside, 'secret.txt'), 'secret');
+const large = Buffer.alloc(fileChunkBytes * 3 + 17);
+for (let i = 0; i < large.length; i++) large[i] = (i * 7 + (i >> 11)) & 0xff;
+writeFileSync(path.join(renderer, 'assets', 'large.bin'), large);
+writeFileSync(path.join(renderer, 'assets', 'empty.txt'), '');
 symlinkSync(path.join(outside, 'secret.txt'), path.join(renderer, 'leak.txt'));
 symlinkSync(path.join(renderer, 'missing.txt'), path.join(renderer, 'dangling.txt'));
 symlinkSync(path.join(renderer, 'robots.txt'), path.join(renderer, 'alias.txt'));
@@ -133,5 +137,56 @@ describe('static answers', () => {
     expect(await (await call(app('/assets/changing.json'))).text()).toBe('{"v":1}');
     writeFileSync(file, '{"v":2}');
     expect(await (await call(app('/assets/changing.json'))).text()).toBe('{"v":2}');
+  });
+});
+
+describe('file answers', () => {
+  // Descriptors of this process open on the large file (other tests may open their own meanwhile).
+  const largeFile = realpathSync(path.join(renderer, 'assets', 'large.bin'));
+  const openFiles = () =>
+    readdirSync('/proc/self/fd').filter((fd) => {
+      try {
+        return readlinkSync(`/proc/self/fd/${fd}`) === largeFile;
+      } catch {
+        return false;
+      }
+    }).length;
+  const linux = existsSync('/proc/self/fd');
+
+  it('stream a file larger than one piece whole, in pieces no larger than the limit', async () => {
+    const response = await call(app('/assets/large.bin'));
+    expect(response.status).toBe(200);
+    const reader = response.body!.getReader();
+    const pieces: Uint8Array[] = [];
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      pieces.push(value);
+    }
+    expect(pieces.length).toBeGreaterThan(1);
+    expect(Math.max(...pieces.map((piece) => piece.byteLength))).toBeLessThanOrEqual(fileChunkBytes);
+    expect(Buffer.concat(pieces).equals(large)).toBe(true);
+  });
+
+  it('answer an empty file with an empty body', async () => {
+    const response = await call(app('/assets/empty.txt'));
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('');
+  });
+
+  it.runIf(linux)('keep no file open once the answers are read or given up', async () => {
+    const before = openFiles();
+    const answers = await Promise.all(Array.from({ length: 20 }, () => call(app('/assets/large.bin'))));
+    expect(openFiles()).toBe(before + 20);
+    await Promise.all(answers.slice(0, 10).map((answer) => answer.arrayBuffer()));
+    await Promise.all(answers.slice(10).map(async (answer) => {
+      const reader = answer.body!.getReader();
+      await reader.read();
+      await reader.cancel();
+    }));
+    await Promise.all([call(app('/')), call(app('/robots.txt'))].map(async (answer) => (await answer).text()));
+    // Files are closed on the thread pool: give the closes their turn.
+    for (let turn = 0; turn < 200 && openFiles() !== before; turn++) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(openFiles()).toBe(before);
   });
 });

@@ -3,9 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uiText } from '../strings';
 import { isUuidV4, type TaskRecord } from '../tasks';
 import { atAddress, cleanup, click, only, pressEnter, render, textOf, typeInto } from '../../testKit';
-import { TasksPage } from './TasksPage';
+import { firstRows, TasksPage } from './TasksPage';
+
+// The room for typed tasks, made small here so that a full list stays quick to draw.
+const room = vi.hoisted(() => ({ limit: Number.POSITIVE_INFINITY }));
+vi.mock('../savedRecords', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../savedRecords')>()),
+  roomForTypedTask: (records: readonly unknown[]) => records.length < room.limit,
+}));
 
 afterEach(cleanup);
+afterEach(() => {
+  room.limit = Number.POSITIVE_INFINITY;
+});
 beforeEach(() => {
   localStorage.clear();
   atAddress('/en/tasks/?country=DE');
@@ -173,5 +183,35 @@ describe('TasksPage', () => {
     expect(container.querySelector('.task-row b')).toBeNull();
     expect(rowTitles(container)).toEqual(['Kein Ziel', '<b>not markup</b>']);
     expect([...container.querySelectorAll<HTMLInputElement>('.task-row input')].map((box) => box.checked)).toEqual([false, false]);
+  });
+
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`, title: `Task ${i}`, done: false }));
+
+  it('draws a list longer than its first rows whole, in stored order', async () => {
+    const count = firstRows * 2 + 1;
+    const { container } = await render(<TasksPage lang="en" records={many(count)} onAdd={vi.fn()} update={vi.fn()} remove={vi.fn()} />);
+    const titles = rowTitles(container);
+    expect(titles).toHaveLength(count);
+    expect([titles[0], titles.at(-1)]).toEqual(['Task 0', `Task ${count - 1}`]);
+  });
+
+  it('takes no typed task once the list is full, and says why', async () => {
+    room.limit = 5;
+    const onAdd = vi.fn();
+    const { container } = await render(<Harness initial={many(5)} onAdd={onAdd} />);
+    expect(field(container).disabled).toBe(true);
+    expect(addButton(container).disabled).toBe(true);
+    const note = only(container, '#tasks-full');
+    expect(textOf(note)).toBe(uiText('tasksFull', 'en'));
+    expect(field(container).getAttribute('aria-describedby')).toBe('tasks-full');
+    // Removing one makes room again.
+    await click(container.querySelectorAll<HTMLButtonElement>('.task-row .icon-button')[0]);
+    expect(field(container).disabled).toBe(false);
+    expect(container.querySelector('#tasks-full')).toBeNull();
+    await typeInto(field(container), 'One more');
+    await click(addButton(container));
+    expect(onAdd).toHaveBeenCalledTimes(1);
+    expect(field(container).disabled).toBe(true);
   });
 });

@@ -1,8 +1,9 @@
 import { Plus, Trash2 } from 'lucide-react';
-import { useState, type FormEvent } from 'react';
+import { memo, useDeferredValue, useState, type FormEvent } from 'react';
 import { Button } from '../kit';
 import type { LanguageCode } from '../language';
 import { routeHref } from '../routes';
+import { roomForTypedTask } from '../savedRecords';
 import { uiText } from '../strings';
 import { canAddTask, taskTitleLimit, typedTask, type TaskRecord } from '../tasks';
 import './pages.css';
@@ -15,13 +16,23 @@ export interface TasksPageProps {
   remove: (id: string) => void;
 }
 
+/** Rows drawn with the page itself; a longer list follows in the background. */
+export const firstRows = 40;
+
 /** The saved records, with a field to add tasks by hand. The records live in the App. */
 export function TasksPage({ lang, records, onAdd, update, remove }: TasksPageProps) {
   const [text, setText] = useState('');
   const addLabel = uiText('addTask', lang);
+  const room = roomForTypedTask(records);
+  // A long list does not hold up the page: the first rows come with it, the
+  // rest in a render that yields to the user. Only the count is deferred, so
+  // every row drawn always shows its record as it is now.
+  const shownCount = useDeferredValue(records.length, Math.min(records.length, firstRows));
+  const shown = shownCount >= records.length ? records : records.slice(0, shownCount);
 
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
+    if (!room) return;
     const record = typedTask(text);
     if (!record) return;
     onAdd(record);
@@ -40,15 +51,22 @@ export function TasksPage({ lang, records, onAdd, update, remove }: TasksPagePro
             maxLength={taskTitleLimit}
             autoComplete="off"
             dir="auto"
+            disabled={!room}
+            {...(room ? {} : { 'aria-describedby': 'tasks-full' })}
             onChange={(event) => setText(event.target.value)}
           />
         </label>
-        <Button type="submit" variant="primary" icon={Plus} disabled={!canAddTask(text)}>
+        <Button type="submit" variant="primary" icon={Plus} disabled={!room || !canAddTask(text)}>
           {addLabel}
         </Button>
+        {!room && (
+          <p id="tasks-full" className="muted">
+            {uiText('tasksFull', lang)}
+          </p>
+        )}
       </form>
       {records.length === 0 && <p className="muted">{uiText('noTasks', lang)}</p>}
-      {records.map((record, index) => (
+      {shown.map((record, index) => (
         <TaskRow key={`${record.id}-${index}`} lang={lang} record={record} update={update} remove={remove} />
       ))}
       <p className="muted">{uiText('saveLocal', lang)}</p>
@@ -63,7 +81,8 @@ interface TaskRowProps {
   remove: TasksPageProps['remove'];
 }
 
-function TaskRow({ lang, record, update, remove }: TaskRowProps) {
+// Memoised: ticking one record of a long list draws that row again, not all of them.
+const TaskRow = memo(function TaskRow({ lang, record, update, remove }: TaskRowProps) {
   const done = record.done === true;
   const titleClass = done ? 'task-title strike' : 'task-title';
   // Only a route can become a link: routeHref keeps every address inside the application.
@@ -95,4 +114,4 @@ function TaskRow({ lang, record, update, remove }: TaskRowProps) {
       </button>
     </div>
   );
-}
+});
