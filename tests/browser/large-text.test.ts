@@ -52,8 +52,7 @@ async function checkLanguage(lang: LanguageCode, width: number): Promise<string[
   const { page, context } = await watchedPage(browser, { viewport: { width, height: 800 } });
   const faults: string[] = [];
   try {
-    await page.goto(`${origin}/robots.txt`);
-    await page.evaluate(() => {
+    await page.addInitScript(() => {
       localStorage.setItem('kelvora:large', 'true');
       localStorage.setItem('kelvora:country', '"DE"');
     });

@@ -231,6 +231,43 @@ describe('LawGuidePage urgent buttons', () => {
     expect(buttonNamed(enTitle('dismissal'))?.getAttribute('aria-pressed')).toBe('false');
   });
 
+  describe.each([
+    { motion: 'no preference', reduce: false, behavior: 'smooth' },
+    { motion: 'reduced motion', reduce: true, behavior: 'auto' },
+  ])('with $motion', ({ reduce, behavior }) => {
+    const scrolled: Array<{ id: string; options: unknown }> = [];
+    beforeEach(() => {
+      scrolled.length = 0;
+      Element.prototype.scrollIntoView = function scrollIntoView(this: Element, options?: unknown) {
+        scrolled.push({ id: this.id, options });
+      };
+      window.matchMedia = ((query: string) => ({ matches: reduce && query === '(prefers-reduced-motion: reduce)' })) as unknown as typeof window.matchMedia;
+    });
+    afterEach(() => {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+      delete (window as Partial<Window>).matchMedia;
+    });
+
+    it('brings the chosen panel into view and focuses its summary, on every press', () => {
+      render('en');
+      click(buttonNamed(enTitle('pay_problems')));
+      expect(scrolled).toEqual([{ id: 'labor-topic-pay_problems', options: { behavior, block: 'start' } }]);
+      expect(document.activeElement).toBe(panel('pay_problems')?.querySelector('summary'));
+      search().focus();
+      click(buttonNamed(enTitle('pay_problems')));
+      expect(scrolled.map((entry) => entry.id)).toEqual(['labor-topic-pay_problems', 'labor-topic-pay_problems']);
+      expect(document.activeElement).toBe(panel('pay_problems')?.querySelector('summary'));
+    });
+
+    it('moves nothing while the user only types or browses', () => {
+      render('en');
+      search().focus();
+      type('lohn');
+      click(buttonNamed('Show all topics'));
+      expect(scrolled).toEqual([]);
+    });
+  });
+
   it('"Show all topics" after a choice lists every topic with all panels closed', async () => {
     render('en');
     click(buttonNamed(enTitle('pay_problems')));
