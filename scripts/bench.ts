@@ -5,6 +5,7 @@ import { pathToFileURL } from 'node:url';
 import { benchHost } from './bench/host';
 import { benchNavigator } from './bench/navigator';
 import { benchPage } from './bench/page';
+import { benchServices } from './bench/services';
 import { root } from './run';
 
 await benchHost();
@@ -21,3 +22,4 @@ if (existsSync(places)) {
 }
 
 await benchPage();
+await benchServices();
