@@ -96,7 +96,7 @@ describe('large text', () => {
   it('keeps every page and both dialogs readable at 420 px and 1280 px in every language', { timeout: 480_000 }, async () => {
     expect(routes.length).toBeGreaterThan(60);
     const tasks = languageOrder.flatMap((lang) => widths.map((width) => () => checkLanguage(lang, width)));
-    const faults = (await pooled(tasks, 4)).flat();
+    const faults = (await pooled(tasks, 3)).flat();
     expect(faults).toEqual([]);
   });
 });
