@@ -199,6 +199,25 @@ describe('LawGuidePage urgent buttons', () => {
     expect(buttonNamed('Show all topics')).toBeDefined();
   });
 
+  it('leaves the scroll position and the focus where they were', () => {
+    render('en');
+    const button = buttonNamed(enTitle('dismissal'))!;
+    button.focus();
+    let scrolled = false;
+    const before = Element.prototype.scrollIntoView;
+    Element.prototype.scrollIntoView = () => {
+      scrolled = true;
+    };
+    try {
+      click(button);
+    } finally {
+      Element.prototype.scrollIntoView = before;
+    }
+    expect(openIds()).toEqual(['dismissal']);
+    expect(document.activeElement).toBe(buttonNamed(enTitle('dismissal')));
+    expect(scrolled).toBe(false);
+  });
+
   it('ends the choice when a letter is typed, closing the formerly chosen panel', async () => {
     render('en');
     click(buttonNamed(enTitle('pay_problems')));
@@ -229,43 +248,6 @@ describe('LawGuidePage urgent buttons', () => {
     expect(listedIds()).toEqual(['pay_problems']);
     expect(openIds()).toEqual(['pay_problems']);
     expect(buttonNamed(enTitle('dismissal'))?.getAttribute('aria-pressed')).toBe('false');
-  });
-
-  describe.each([
-    { motion: 'no preference', reduce: false, behavior: 'smooth' },
-    { motion: 'reduced motion', reduce: true, behavior: 'auto' },
-  ])('with $motion', ({ reduce, behavior }) => {
-    const scrolled: Array<{ id: string; options: unknown }> = [];
-    beforeEach(() => {
-      scrolled.length = 0;
-      Element.prototype.scrollIntoView = function scrollIntoView(this: Element, options?: unknown) {
-        scrolled.push({ id: this.id, options });
-      };
-      window.matchMedia = ((query: string) => ({ matches: reduce && query === '(prefers-reduced-motion: reduce)' })) as unknown as typeof window.matchMedia;
-    });
-    afterEach(() => {
-      delete (Element.prototype as Partial<Element>).scrollIntoView;
-      delete (window as Partial<Window>).matchMedia;
-    });
-
-    it('brings the chosen panel into view and focuses its summary, on every press', () => {
-      render('en');
-      click(buttonNamed(enTitle('pay_problems')));
-      expect(scrolled).toEqual([{ id: 'labor-topic-pay_problems', options: { behavior, block: 'start' } }]);
-      expect(document.activeElement).toBe(panel('pay_problems')?.querySelector('summary'));
-      search().focus();
-      click(buttonNamed(enTitle('pay_problems')));
-      expect(scrolled.map((entry) => entry.id)).toEqual(['labor-topic-pay_problems', 'labor-topic-pay_problems']);
-      expect(document.activeElement).toBe(panel('pay_problems')?.querySelector('summary'));
-    });
-
-    it('moves nothing while the user only types or browses', () => {
-      render('en');
-      search().focus();
-      type('lohn');
-      click(buttonNamed('Show all topics'));
-      expect(scrolled).toEqual([]);
-    });
   });
 
   it('"Show all topics" after a choice lists every topic with all panels closed', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useRef, useState, type ChangeEvent } from 'react';
 import { ExternalLink } from 'lucide-react';
 import { Button } from '../../shell/kit';
 import type { LanguageCode } from '../../shell/language';
@@ -53,8 +53,6 @@ export function LawGuidePage({ lang }: { lang: LanguageCode }) {
   const [chosen, setChosen] = useState<string | null>(null);
   const [openTopics, setOpenTopics] = useState<ReadonlySet<string>>(() => new Set());
   const chosenPanel = useRef<HTMLDetailsElement | null>(null);
-  // Counts the presses of the urgent buttons: each one brings the chosen panel into view.
-  const [reveals, setReveals] = useState(0);
 
   const text = (key: LawGuideStringKey) => lawText(lawGuideStrings[key], lang);
   const listed = listedTopics(query, chosen, lang);
@@ -81,19 +79,7 @@ export function LawGuidePage({ lang }: { lang: LanguageCode }) {
     setQuery('');
     setChosen(id);
     setOpenTopics(new Set([id]));
-    setReveals((count) => count + 1);
   };
-
-  // The chosen panel opens below the search box, often below the fold: scroll it
-  // into view (at once when the user asks for reduced motion) and put the focus on
-  // its summary, so that keyboard and screen-reader users go on from there.
-  useEffect(() => {
-    const panel = chosenPanel.current;
-    if (reveals === 0 || !panel) return;
-    const still = typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-    if (typeof panel.scrollIntoView === 'function') panel.scrollIntoView({ behavior: still ? 'auto' : 'smooth', block: 'start' });
-    panel.querySelector('summary')?.focus({ preventScroll: true });
-  }, [reveals]);
 
   const onToggle = (id: string, isOpen: boolean) => {
     setOpenTopics((open) => {
