@@ -92,6 +92,14 @@ export function App() {
 
   const { country, confirmed } = countryState;
   const countryKey = `${country}:${confirmed}`;
+  // A change of country closes the dialog for good, so that going back in history
+  // to the old country does not bring it back; the check below keeps it from
+  // showing under the new country even for the render in which it is cleared.
+  const [dialogCountry, setDialogCountry] = useState(countryKey);
+  if (dialogCountry !== countryKey) {
+    setDialogCountry(countryKey);
+    if (openDialog) setOpenDialog(null);
+  }
   const dialog: Dialog = openDialog && openDialog.countryKey === countryKey ? openDialog.kind : null;
   const entry = languageEntry(language);
   const [head = 'home', tail = ''] = route.split('/') as [string, string?];
@@ -108,7 +116,7 @@ export function App() {
     applyPageMeta(route, language, country);
   }, [route, language, country, confirmed]);
 
-  // 3. Country: store it when confirmed (an open dialog closes by itself, see OpenDialog).
+  // 3. Country: store it when confirmed (an open dialog is closed during render, see above).
   useEffect(() => {
     if (confirmed) writeStored('country', country);
   }, [country, confirmed]);

@@ -125,7 +125,7 @@ export const careGuide: Guide = {
         ru: 'Федеральное министерство здравоохранения · Уход',
         uk: 'Федеральне міністерство охорони здоров’я · Догляд',
       },
-      url: 'https://www.bundesgesundheitsministerium.de/',
+      url: 'https://www.bundesgesundheitsministerium.de/themen/pflege/online-ratgeber-pflege.html',
     },
     {
       title: {

@@ -133,14 +133,14 @@ export const pensionGuide: Guide = {
   sources: [
     {
       title: {
-        ar: 'وزارة العمل والشؤون الاجتماعية الاتحادية · المعاش التقاعدي',
-        de: 'Bundesministerium für Arbeit und Soziales · Rente',
-        en: 'Federal Ministry of Labour and Social Affairs · Pensions',
-        es: 'Ministerio Federal de Trabajo y Asuntos Sociales · Pensiones',
-        fr: 'Ministère fédéral du Travail et des Affaires sociales · Retraite',
-        nl: 'Federaal Ministerie van Arbeid en Sociale Zaken · Pensioen',
-        ru: 'Федеральное министерство труда и социальных дел · Пенсия',
-        uk: 'Федеральне міністерство праці та соціальних справ · Пенсія',
+        ar: 'وزارة العمل والشؤون الاجتماعية الاتحادية · الصفحة الرئيسية',
+        de: 'Bundesministerium für Arbeit und Soziales · Startseite',
+        en: 'Federal Ministry of Labour and Social Affairs · Home page',
+        es: 'Ministerio Federal de Trabajo y Asuntos Sociales · Página de inicio',
+        fr: 'Ministère fédéral du Travail et des Affaires sociales · Page d’accueil',
+        nl: 'Federaal Ministerie van Arbeid en Sociale Zaken · Startpagina',
+        ru: 'Федеральное министерство труда и социальных дел · Главная страница',
+        uk: 'Федеральне міністерство праці та соціальних справ · Головна сторінка',
       },
       url: 'https://www.bmas.de/',
     },

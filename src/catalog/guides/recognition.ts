@@ -153,14 +153,14 @@ export const recognitionGuide: Guide = {
   sources: [
     {
       title: {
-        ar: 'الاعتراف في ألمانيا · Anerkennungs-Finder',
-        de: 'Anerkennung in Deutschland · Anerkennungs-Finder',
-        en: 'Recognition in Germany · Recognition Finder',
-        es: 'Reconocimiento en Alemania · Anerkennungs-Finder',
-        fr: 'Reconnaissance en Allemagne · Anerkennungs-Finder',
-        nl: 'Erkenning in Duitsland · Anerkennungs-Finder',
-        ru: 'Признание в Германии · Anerkennungs-Finder',
-        uk: 'Визнання в Німеччині · Anerkennungs-Finder',
+        ar: 'الاعتراف في ألمانيا · الصفحة الرئيسية',
+        de: 'Anerkennung in Deutschland · Startseite',
+        en: 'Recognition in Germany · Home page',
+        es: 'Reconocimiento en Alemania · Página de inicio',
+        fr: 'Reconnaissance en Allemagne · Page d’accueil',
+        nl: 'Erkenning in Duitsland · Startpagina',
+        ru: 'Признание в Германии · Главная страница',
+        uk: 'Визнання в Німеччині · Головна сторінка',
       },
       url: 'https://www.anerkennung-in-deutschland.de/',
     },

@@ -21,14 +21,14 @@ export const trainingGuide: Guide = {
   sources: [
     {
       title: {
-        ar: 'الوكالة الاتحادية للعمل · التدريب والتعليم المستمر',
-        de: 'Bundesagentur für Arbeit · Ausbildung und Weiterbildung',
-        en: 'Federal Employment Agency · Training and further training',
-        es: 'Agencia Federal de Empleo · Formación profesional y continua',
-        fr: 'Agence fédérale pour l’emploi · Formation et formation continue',
-        nl: 'Federaal Agentschap voor Arbeid · Opleiding en bijscholing',
-        ru: 'Федеральное агентство по труду · Обучение и квалификация',
-        uk: 'Федеральне агентство з питань праці · Навчання і кваліфікація',
+        ar: 'الوكالة الاتحادية للعمل · الصفحة الرئيسية',
+        de: 'Bundesagentur für Arbeit · Startseite',
+        en: 'Federal Employment Agency · Home page',
+        es: 'Agencia Federal de Empleo · Página de inicio',
+        fr: 'Agence fédérale pour l’emploi · Page d’accueil',
+        nl: 'Federaal Agentschap voor Arbeid · Startpagina',
+        ru: 'Федеральное агентство по труду · Главная страница',
+        uk: 'Федеральне агентство з питань праці · Головна сторінка',
       },
       url: 'https://www.arbeitsagentur.de/',
     },

@@ -199,6 +199,25 @@ describe('LawGuidePage urgent buttons', () => {
     expect(buttonNamed('Show all topics')).toBeDefined();
   });
 
+  it('leaves the scroll position and the focus where they were', () => {
+    render('en');
+    const button = buttonNamed(enTitle('dismissal'))!;
+    button.focus();
+    let scrolled = false;
+    const before = Element.prototype.scrollIntoView;
+    Element.prototype.scrollIntoView = () => {
+      scrolled = true;
+    };
+    try {
+      click(button);
+    } finally {
+      Element.prototype.scrollIntoView = before;
+    }
+    expect(openIds()).toEqual(['dismissal']);
+    expect(document.activeElement).toBe(buttonNamed(enTitle('dismissal')));
+    expect(scrolled).toBe(false);
+  });
+
   it('ends the choice when a letter is typed, closing the formerly chosen panel', async () => {
     render('en');
     click(buttonNamed(enTitle('pay_problems')));

@@ -213,10 +213,13 @@ describe('the sources', () => {
       ['burlg', 'https://www.gesetze-im-internet.de/burlg/'],
       ['minimum-wage-rates', 'https://www.gesetze-im-internet.de/milov5/MiLoV5.pdf'],
     ]);
-    // The section number in the address matches the one in the id and the title.
+    // The section number in the address matches the one in the id and the title;
+    // the transfer of wage claims to the Jobcenter kept its id when its source became
+    // § 115 SGB X, the rule that takes precedence over § 33 SGB II.
+    expect(lawSourceIndex.get('sgb2-33')?.url).toBe('https://www.gesetze-im-internet.de/sgb_10/__115.html');
     for (const source of sections) {
       const number = /__(\d+[a-z]?)\.html$/u.exec(source.url)?.[1];
-      expect(source.id.endsWith(`-${number}`), source.id).toBe(true);
+      if (source.id !== 'sgb2-33') expect(source.id.endsWith(`-${number}`), source.id).toBe(true);
       expect(source.title.replace(/\s/gu, ''), source.id).toContain(`§${number}`);
     }
   });

@@ -159,5 +159,7 @@ export const lawSources: LawSource[] = [
   statute('arbgg-2', 'Arbeitsgerichtsgesetz § 2 — Zuständigkeit im Urteilsverfahren', 'arbgg/__2.html'),
   statute('arbgg-11', 'Arbeitsgerichtsgesetz § 11 — Prozessvertretung', 'arbgg/__11.html'),
   statute('arbgg-12a', 'Arbeitsgerichtsgesetz § 12a — Kostentragungspflicht', 'arbgg/__12a.html'),
-  statute('sgb2-33', 'Sozialgesetzbuch Zweites Buch § 33 — Übergang von Ansprüchen', 'sgb_2/__33.html'),
+  // Unpaid wages pass to the Jobcenter under § 115 SGB X, which takes precedence over
+  // § 33 SGB II (its paragraph 5); the source keeps the id it has always had.
+  statute('sgb2-33', 'Sozialgesetzbuch Zehntes Buch § 115 — Ansprüche gegen den Arbeitgeber', 'sgb_10/__115.html'),
 ];

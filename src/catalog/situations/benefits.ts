@@ -923,7 +923,7 @@ export const benefitsSituations: Situation[] = [
       {
         ar: {
           description:
-            'إذا كنت عاجزًا عن العمل مؤقتًا ولا تملك مالًا للمعيشة، يمكن لمكتب الشؤون الاجتماعية (Sozialamt) مساعدتك.',
+            'إذا كان من المتوقع أن يمنعك المرض أو الإعاقة من العمل لأكثر من ستة أشهر تقريبًا ولم يكن لديك مال للمعيشة، يساعدك مكتب الشؤون الاجتماعية (Sozialamt).',
           documents: [
             'بطاقة الهوية أو جواز السفر، وتصريح الإقامة عند الاقتضاء',
             'عقد الإيجار وإثباتات تكاليف السكن',
@@ -931,14 +931,14 @@ export const benefitsSituations: Situation[] = [
           ],
           steps: [
             'تواصل في أقرب وقت ممكن مع مكتب الشؤون الاجتماعية في مدينتك أو دائرتك، ويُفضَّل كتابيًا. فالمساعدة تبدأ بمجرد علم المكتب بحاجتك.',
-            'قدّم المستندات المطلوبة. ويتحقق المكتب أيضًا مما إذا كان على جهات أخرى أن تدفع أولًا، مثل مركز العمل (Jobcenter) أو التأمين التقاعدي.',
+            'قدّم المستندات المطلوبة. ويتحقق المكتب أيضًا مما إذا كان على جهات أخرى أن تدفع أولًا، مثل التأمين التقاعدي. وإذا كنت لا تستطيع العمل ثلاث ساعات يوميًا على الأقل لمدة تقل عن ستة أشهر تقريبًا فقط، فيبقى مركز العمل (Jobcenter) هو الجهة المختصة.',
           ],
           warning:
             'لا تُصرف المساعدة الاجتماعية عن الفترة التي سبقت علم المكتب بحاجتك. لذلك تواصل معه فورًا.',
         },
         de: {
           description:
-            'Wer vorübergehend nicht arbeiten kann und kein Geld zum Leben hat, bekommt Hilfe vom Sozialamt.',
+            'Wer wegen Krankheit oder Behinderung voraussichtlich länger als etwa sechs Monate nicht arbeiten kann und kein Geld zum Leben hat, bekommt Hilfe vom Sozialamt.',
           documents: [
             'Personalausweis oder Reisepass und gegebenenfalls Aufenthaltstitel',
             'Mietvertrag und Nachweise über die Wohnkosten',
@@ -946,13 +946,13 @@ export const benefitsSituations: Situation[] = [
           ],
           steps: [
             'Wenden Sie sich so früh wie möglich an das Sozialamt Ihrer Stadt oder Ihres Kreises, am besten schriftlich. Die Hilfe setzt ein, sobald das Amt von Ihrer Notlage erfährt.',
-            'Reichen Sie die Nachweise ein. Das Amt prüft auch, ob zuerst andere Stellen zahlen müssen, etwa das Jobcenter oder die Rentenversicherung.',
+            'Reichen Sie die Nachweise ein. Das Amt prüft auch, ob zuerst andere Stellen zahlen müssen, etwa die Rentenversicherung. Können Sie nur für kürzere Zeit als etwa sechs Monate nicht mindestens drei Stunden täglich arbeiten, bleibt das Jobcenter zuständig.',
           ],
           warning:
             'Sozialhilfe wird nicht für die Zeit gezahlt, bevor das Amt von Ihrer Notlage wusste. Melden Sie sich deshalb sofort.',
         },
         en: {
-          description: 'If you are temporarily unable to work and have no money to live on, the Sozialamt can help.',
+          description: 'If illness or disability stops you working for over about six months and you lack money to live on, the Sozialamt helps.',
           documents: [
             'Identity card or passport and, if applicable, residence permit',
             'Rental contract and proof of housing costs',
@@ -960,13 +960,13 @@ export const benefitsSituations: Situation[] = [
           ],
           steps: [
             'Contact the Sozialamt of your town or district as early as possible, preferably in writing. Help starts as soon as the office learns of your situation.',
-            'Hand in your documents. The office also checks whether others must pay first, such as the Jobcenter or the pension insurance.',
+            'Hand in your documents. The office also checks whether others must pay first, such as the pension insurance. If you are unable to work at least three hours a day for less than about six months, the Jobcenter remains responsible.',
           ],
           warning:
             'Social assistance is not paid for the time before the office knew of your need. Contact it straight away.',
         },
         es: {
-          description: 'Si temporalmente no puede trabajar y no tiene dinero para vivir, el Sozialamt puede ayudarle.',
+          description: 'Si por enfermedad o discapacidad previsiblemente no podrá trabajar durante más de unos seis meses y no tiene de qué vivir, le ayuda el Sozialamt.',
           documents: [
             'Documento de identidad o pasaporte y, en su caso, permiso de residencia',
             'Contrato de alquiler y justificantes de los gastos de vivienda',
@@ -974,14 +974,14 @@ export const benefitsSituations: Situation[] = [
           ],
           steps: [
             'Diríjase cuanto antes al Sozialamt de su ciudad o distrito, preferiblemente por escrito. La ayuda empieza en cuanto la oficina conoce su situación de necesidad.',
-            'Entregue los justificantes. La oficina comprueba también si otras entidades deben pagar primero, como el Jobcenter o el seguro de pensiones.',
+            'Entregue los justificantes. La oficina comprueba también si otras entidades deben pagar primero, como el seguro de pensiones. Si no puede trabajar al menos tres horas al día solo durante menos de unos seis meses, sigue siendo competente el Jobcenter.',
           ],
           warning:
             'La ayuda social no se paga por el tiempo anterior a que la oficina conociera su necesidad. Por eso, diríjase a ella de inmediato.',
         },
         fr: {
           description:
-            'Si vous ne pouvez temporairement pas travailler et n’avez pas de quoi vivre, le Sozialamt peut vous aider.',
+            'Si, en raison d’une maladie ou d’un handicap, vous ne pourrez probablement pas travailler pendant plus de six mois environ et n’avez pas de quoi vivre, le Sozialamt vous aide.',
           documents: [
             'Carte d’identité ou passeport et, le cas échéant, titre de séjour',
             'Bail et justificatifs des frais de logement',
@@ -989,14 +989,14 @@ export const benefitsSituations: Situation[] = [
           ],
           steps: [
             'Contactez le plus tôt possible le Sozialamt de votre ville ou de votre arrondissement, de préférence par écrit. L’aide commence dès que le service a connaissance de votre situation.',
-            'Remettez les justificatifs. Le service vérifie aussi si d’autres organismes doivent payer en premier, par exemple le Jobcenter ou l’assurance retraite.',
+            'Remettez les justificatifs. Le service vérifie aussi si d’autres organismes doivent payer en premier, par exemple l’assurance retraite. Si vous ne pouvez pas travailler au moins trois heures par jour pendant moins de six mois environ, c’est le Jobcenter qui reste compétent.',
           ],
           warning:
             'L’aide sociale n’est pas versée pour la période où le service ignorait votre situation. Contactez-le donc immédiatement.',
         },
         nl: {
           description:
-            'Kunt u tijdelijk niet werken en hebt u geen geld om van te leven, dan kan het Sozialamt helpen.',
+            'Kunt u door ziekte of een handicap naar verwachting langer dan ongeveer zes maanden niet werken en hebt u geen geld om van te leven, dan helpt het Sozialamt.',
           documents: [
             'Identiteitskaart of paspoort en zo nodig verblijfsvergunning',
             'Huurcontract en bewijs van woonkosten',
@@ -1004,13 +1004,13 @@ export const benefitsSituations: Situation[] = [
           ],
           steps: [
             'Neem zo vroeg mogelijk contact op met het Sozialamt van uw stad of district, bij voorkeur schriftelijk. De hulp begint zodra het Sozialamt van uw noodsituatie weet.',
-            'Lever de bewijsstukken in. Het Sozialamt gaat ook na of eerst andere instanties moeten betalen, zoals het Jobcenter of de pensioenverzekering.',
+            'Lever de bewijsstukken in. Het Sozialamt gaat ook na of eerst andere instanties moeten betalen, zoals de pensioenverzekering. Kunt u minder dan ongeveer zes maanden geen drie uur per dag werken, dan blijft het Jobcenter bevoegd.',
           ],
           warning:
             'Bijstand wordt niet betaald over de tijd voordat het Sozialamt van uw noodsituatie wist. Meld u daarom meteen.',
         },
         ru: {
-          description: 'Если вы временно не можете работать и вам не на что жить, поможет Sozialamt.',
+          description: 'Если из-за болезни или инвалидности вы, по всей вероятности, не сможете работать дольше примерно шести месяцев и вам не на что жить, поможет Sozialamt.',
           documents: [
             'Удостоверение личности или паспорт и, при наличии, вид на жительство',
             'Договор аренды и подтверждение расходов на жильё',
@@ -1018,13 +1018,13 @@ export const benefitsSituations: Situation[] = [
           ],
           steps: [
             'Как можно раньше обратитесь в Sozialamt вашего города или района, лучше письменно. Помощь начинается с того момента, когда ведомство узнаёт о вашем бедственном положении.',
-            'Сдайте подтверждающие документы. Ведомство также проверит, не должны ли сначала платить другие учреждения, например Jobcenter или пенсионное страхование.',
+            'Сдайте подтверждающие документы. Ведомство также проверит, не должны ли сначала платить другие учреждения, например пенсионное страхование. Если вы не можете работать хотя бы три часа в день менее примерно шести месяцев, за вас по-прежнему отвечает Jobcenter.',
           ],
           warning:
             'Социальная помощь не выплачивается за время, когда ведомство ещё не знало о вашем положении. Поэтому обращайтесь сразу.',
         },
         uk: {
-          description: 'Якщо ви тимчасово не можете працювати й вам немає на що жити, допоможе Sozialamt.',
+          description: 'Якщо через хворобу чи інвалідність ви, імовірно, не зможете працювати довше ніж приблизно шість місяців і вам немає на що жити, допоможе Sozialamt.',
           documents: [
             'Посвідчення особи або паспорт та, за наявності, дозвіл на проживання',
             'Договір оренди та підтвердження витрат на житло',
@@ -1032,7 +1032,7 @@ export const benefitsSituations: Situation[] = [
           ],
           steps: [
             'Якомога раніше зверніться до Sozialamt вашого міста чи району, краще письмово. Допомога починається з моменту, коли установа дізнається про ваше скрутне становище.',
-            'Подайте підтвердні документи. Установа також перевірить, чи не мають спершу платити інші служби, наприклад Jobcenter або пенсійне страхування.',
+            'Подайте підтвердні документи. Установа також перевірить, чи не мають спершу платити інші служби, наприклад пенсійне страхування. Якщо ви не можете працювати щонайменше три години на день менше ніж приблизно шість місяців, вами й надалі опікується Jobcenter.',
           ],
           warning:
             'Соціальну допомогу не виплачують за час, коли установа ще не знала про ваше становище. Тому звертайтеся одразу.',

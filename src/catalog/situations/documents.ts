@@ -285,7 +285,7 @@ export const documentsSituations: Situation[] = [
             'Documents concernant votre affaire, par exemple la décision ou le courrier',
           ],
           steps: [
-            'Demandez au tribunal d’instance (Amtsgericht) de votre lieu de résidence une attestation de Beratungshilfe (Berechtigungsschein). À Hambourg et à Brême, des bureaux publics de conseil juridique la remplacent.',
+            'Demandez au tribunal local (Amtsgericht) de votre lieu de résidence une attestation de Beratungshilfe (Berechtigungsschein). À Hambourg et à Brême, des bureaux publics de conseil juridique la remplacent.',
             'Rendez-vous avec l’attestation chez l’avocat ou l’avocate de votre choix. Vous pouvez aussi y aller directement et déposer la demande au plus tard quatre semaines après le début du conseil.',
           ],
           warning:

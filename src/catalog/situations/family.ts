@@ -489,7 +489,7 @@ export const familySituations: Situation[] = [
         ar: {
           description:
             'من عيد ميلاده الأول يحق لطفلك قانونيًا الحصول على مكان في روضة (Kita) أو لدى مربية أطفال معتمدة.',
-          documents: ['شهادة ميلاد الطفل', 'إثبات التطعيم ضد الحصبة', 'شهادة تسجيل السكن (Meldebescheinigung)'],
+          documents: ['شهادة ميلاد الطفل', 'إثبات التطعيم ضد الحصبة', 'شهادة تسجيل السكن (Meldebestätigung)'],
           steps: [
             'سجّل طفلك مبكرًا، ويُفضَّل قبل أشهر عديدة، في عدة روضات أو عبر البوابة الإلكترونية للروضات في مدينتك إن وُجدت.',
             'إذا لم تحصل على مكان، فقدّم طلبًا كتابيًا إلى مكتب رعاية الشباب (Jugendamt)، إذ يجب عليه أن يعرض عليك مكانًا في روضة أو لدى مربية أطفال معتمدة (Kindertagespflege). والأسر التي تتلقى إعانات من مركز العمل (Jobcenter) أو مكتب الشؤون الاجتماعية (Sozialamt) أو إعانة السكن (Wohngeld) أو الإعانة الإضافية للطفل (Kinderzuschlag) لا تدفع رسوم الروضة؛ فقدّم قرار الإعانة الخاص بك.',
@@ -498,7 +498,7 @@ export const familySituations: Situation[] = [
         de: {
           description:
             'Ab dem ersten Geburtstag hat Ihr Kind einen Rechtsanspruch auf einen Platz in einer Kita oder in der Kindertagespflege.',
-          documents: ['Geburtsurkunde des Kindes', 'Nachweis über die Masernimpfung', 'Meldebescheinigung'],
+          documents: ['Geburtsurkunde des Kindes', 'Nachweis über die Masernimpfung', 'Meldebestätigung (Meldebescheinigung)'],
           steps: [
             'Melden Sie Ihr Kind frühzeitig, am besten viele Monate im Voraus, bei mehreren Kitas oder über das Kita-Portal Ihrer Stadt an, sofern es eines gibt.',
             'Bekommen Sie keinen Platz, beantragen Sie ihn schriftlich beim Jugendamt; es muss Ihnen einen Platz in einer Kita oder in der Kindertagespflege anbieten. Familien mit Leistungen vom Jobcenter oder Sozialamt, mit Wohngeld oder Kinderzuschlag zahlen keine Kita-Beiträge; legen Sie dafür Ihren Bescheid vor.',
@@ -510,7 +510,7 @@ export const familySituations: Situation[] = [
           documents: [
             'The child’s birth certificate',
             'Proof of measles vaccination',
-            'Registration certificate (Meldebescheinigung)',
+            'Confirmation of registration (Meldebestätigung)',
           ],
           steps: [
             'Register your child early, ideally many months ahead, at several Kitas or, where there is one, through your town’s online Kita portal.',
@@ -523,7 +523,7 @@ export const familySituations: Situation[] = [
           documents: [
             'Partida de nacimiento del niño',
             'Justificante de la vacunación contra el sarampión',
-            'Certificado de empadronamiento (Meldebescheinigung)',
+            'Certificado de empadronamiento (Meldebestätigung)',
           ],
           steps: [
             'Inscriba a su hijo con antelación, a ser posible muchos meses antes, en varias Kitas o, si existe, a través del portal de guarderías de su ciudad.',
@@ -536,7 +536,7 @@ export const familySituations: Situation[] = [
           documents: [
             'Acte de naissance de l’enfant',
             'Preuve de vaccination contre la rougeole',
-            'Attestation de domicile (Meldebescheinigung)',
+            'Attestation de domicile (Meldebestätigung)',
           ],
           steps: [
             'Inscrivez votre enfant tôt, idéalement plusieurs mois à l’avance, dans plusieurs Kitas ou, s’il existe, sur le portail des crèches de votre ville.',
@@ -549,7 +549,7 @@ export const familySituations: Situation[] = [
           documents: [
             'Geboorteakte van het kind',
             'Bewijs van vaccinatie tegen mazelen',
-            'Bewijs van inschrijving (Meldebescheinigung)',
+            'Bewijs van inschrijving (Meldebestätigung)',
           ],
           steps: [
             'Schrijf uw kind vroeg in, het liefst vele maanden van tevoren, bij meerdere Kita’s of, als dat bestaat, via het Kita-portaal van uw gemeente.',
@@ -562,7 +562,7 @@ export const familySituations: Situation[] = [
           documents: [
             'Свидетельство о рождении ребёнка',
             'Подтверждение прививки от кори',
-            'Справка о регистрации по месту жительства (Meldebescheinigung)',
+            'Справка о регистрации по месту жительства (Meldebestätigung)',
           ],
           steps: [
             'Запишите ребёнка заранее, лучше за много месяцев, в несколько детских садов или, если он есть, через портал детских садов вашего города.',
@@ -575,7 +575,7 @@ export const familySituations: Situation[] = [
           documents: [
             'Свідоцтво про народження дитини',
             'Підтвердження щеплення від кору',
-            'Довідка про реєстрацію місця проживання (Meldebescheinigung)',
+            'Довідка про реєстрацію місця проживання (Meldebestätigung)',
           ],
           steps: [
             'Запишіть дитину заздалегідь, найкраще за багато місяців, до кількох дитсадків або, якщо він є, через портал дитсадків вашого міста.',

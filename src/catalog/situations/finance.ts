@@ -140,7 +140,7 @@ export const financeSituations: Situation[] = [
       {
         authorities: ['Jobcenter', 'Sozialamt'],
         regional: true,
-        sources: ['https://www.gesetze-im-internet.de/sgb_2/__24.html', 'https://www.jobcenter-ge.de/'],
+        sources: ['https://www.gesetze-im-internet.de/sgb_2/__24.html', 'https://www.jobcenter.digital/'],
       },
       {
         ar: {

@@ -633,7 +633,7 @@ export const residenceSituations: Situation[] = [
         sources: ['https://www.gesetze-im-internet.de/bmg/__17.html', 'https://verwaltung.bund.de/'],
         steps: [
           'احجز موعدًا في مكتب خدمات المواطنين (Bürgeramt) أو مكتب تسجيل السكان (Einwohnermeldeamt)، وسجّل نفسك في غضون أسبوعين من انتقالك إلى المسكن.',
-          'أحضر جواز سفرك وتأكيد المؤجر (Wohnungsgeberbestätigung)، وستحصل على شهادة تسجيل (Meldebescheinigung). وبعد تسجيلك الأول في ألمانيا يصلك رقم التعريف الضريبي بالبريد بعد بضعة أسابيع.',
+          'أحضر جواز سفرك وتأكيد المؤجر (Wohnungsgeberbestätigung)، وستحصل على شهادة تسجيل (Meldebestätigung). وبعد تسجيلك الأول في ألمانيا يصلك رقم التعريف الضريبي بالبريد بعد بضعة أسابيع.',
         ],
         verifiedAt: '2026-11-26',
         warning: 'قد يؤدي التأخر في التسجيل إلى غرامة. وإذا لم يتوفر موعد خلال أسبوعين، فاحجز أقرب موعد متاح واحتفظ بتأكيد الحجز.',
@@ -651,7 +651,7 @@ export const residenceSituations: Situation[] = [
         sources: ['https://www.gesetze-im-internet.de/bmg/__17.html', 'https://verwaltung.bund.de/'],
         steps: [
           'Vereinbaren Sie einen Termin beim Bürgeramt oder Einwohnermeldeamt und melden Sie sich innerhalb von zwei Wochen nach dem Einzug an.',
-          'Bringen Sie Ihren Pass und die Wohnungsgeberbestätigung Ihres Vermieters mit; Sie erhalten eine Meldebescheinigung. Nach der ersten Anmeldung in Deutschland kommt Ihre Steuer-Identifikationsnummer einige Wochen später per Post.',
+          'Bringen Sie Ihren Pass und die Wohnungsgeberbestätigung Ihres Vermieters mit; Sie erhalten die Meldebestätigung. Nach der ersten Anmeldung in Deutschland kommt Ihre Steuer-Identifikationsnummer einige Wochen später per Post.',
         ],
         verifiedAt: '2026-11-26',
         warning: 'Wer sich zu spät anmeldet, kann ein Bußgeld bekommen. Ist innerhalb von zwei Wochen kein Termin frei, buchen Sie den nächsten freien Termin und bewahren Sie die Buchungsbestätigung auf.',
@@ -669,7 +669,7 @@ export const residenceSituations: Situation[] = [
         sources: ['https://www.gesetze-im-internet.de/bmg/__17.html', 'https://verwaltung.bund.de/'],
         steps: [
           'Book an appointment at the Bürgeramt or residents’ registration office (Einwohnermeldeamt) and register within two weeks of moving in.',
-          'Bring your passport and your landlord’s confirmation (Wohnungsgeberbestätigung); you will receive a registration certificate (Meldebescheinigung). After your first registration in Germany, your tax identification number arrives by post a few weeks later.',
+          'Bring your passport and your landlord’s confirmation (Wohnungsgeberbestätigung); you will receive a confirmation of registration (Meldebestätigung). After your first registration in Germany, your tax identification number arrives by post a few weeks later.',
         ],
         verifiedAt: '2026-11-26',
         warning: 'Registering late can lead to a fine. If no appointment is free within two weeks, book the earliest one available and keep the booking confirmation.',
@@ -687,7 +687,7 @@ export const residenceSituations: Situation[] = [
         sources: ['https://www.gesetze-im-internet.de/bmg/__17.html', 'https://verwaltung.bund.de/'],
         steps: [
           'Pida cita en el Bürgeramt o en la oficina de registro de residentes (Einwohnermeldeamt) y regístrese en las dos semanas siguientes a la mudanza.',
-          'Lleve su pasaporte y la confirmación del arrendador (Wohnungsgeberbestätigung); recibirá un certificado de empadronamiento (Meldebescheinigung). Tras su primer registro en Alemania, su número de identificación fiscal le llegará por correo unas semanas después.',
+          'Lleve su pasaporte y la confirmación del arrendador (Wohnungsgeberbestätigung); recibirá un certificado de empadronamiento (Meldebestätigung). Tras su primer registro en Alemania, su número de identificación fiscal le llegará por correo unas semanas después.',
         ],
         verifiedAt: '2026-11-26',
         warning: 'Registrarse tarde puede acarrear una multa. Si no hay citas libres en dos semanas, reserve la primera disponible y guarde la confirmación de la reserva.',
@@ -705,7 +705,7 @@ export const residenceSituations: Situation[] = [
         sources: ['https://www.gesetze-im-internet.de/bmg/__17.html', 'https://verwaltung.bund.de/'],
         steps: [
           'Prenez rendez-vous au Bürgeramt ou au bureau d’enregistrement des habitants (Einwohnermeldeamt) et déclarez-vous dans les deux semaines suivant votre emménagement.',
-          'Apportez votre passeport et l’attestation de votre bailleur (Wohnungsgeberbestätigung)\u00a0; vous recevrez un certificat de résidence (Meldebescheinigung). Après votre première déclaration en Allemagne, votre numéro d’identification fiscale arrive par courrier quelques semaines plus tard.',
+          'Apportez votre passeport et l’attestation de votre bailleur (Wohnungsgeberbestätigung)\u00a0; vous recevrez un certificat de résidence (Meldebestätigung). Après votre première déclaration en Allemagne, votre numéro d’identification fiscale arrive par courrier quelques semaines plus tard.',
         ],
         verifiedAt: '2026-11-26',
         warning: 'Une déclaration tardive peut entraîner une amende. S’il n’y a pas de rendez-vous libre dans les deux semaines, réservez le premier disponible et conservez la confirmation de réservation.',
@@ -723,7 +723,7 @@ export const residenceSituations: Situation[] = [
         sources: ['https://www.gesetze-im-internet.de/bmg/__17.html', 'https://verwaltung.bund.de/'],
         steps: [
           'Maak een afspraak bij het Bürgeramt of het bevolkingsregister (Einwohnermeldeamt) en schrijf u binnen twee weken na de verhuizing in.',
-          'Neem uw paspoort en de verklaring van uw verhuurder (Wohnungsgeberbestätigung) mee; u krijgt een bewijs van inschrijving (Meldebescheinigung). Na uw eerste inschrijving in Duitsland komt uw fiscaal identificatienummer enkele weken later per post.',
+          'Neem uw paspoort en de verklaring van uw verhuurder (Wohnungsgeberbestätigung) mee; u krijgt een bewijs van inschrijving (Meldebestätigung). Na uw eerste inschrijving in Duitsland komt uw fiscaal identificatienummer enkele weken later per post.',
         ],
         verifiedAt: '2026-11-26',
         warning: 'Wie zich te laat inschrijft, kan een boete krijgen. Is er binnen twee weken geen afspraak vrij, boek dan de eerstvolgende en bewaar de bevestiging.',
@@ -741,7 +741,7 @@ export const residenceSituations: Situation[] = [
         sources: ['https://www.gesetze-im-internet.de/bmg/__17.html', 'https://verwaltung.bund.de/'],
         steps: [
           'Запишитесь на приём в бюро обслуживания граждан (Bürgeramt) или отдел регистрации жителей (Einwohnermeldeamt) и зарегистрируйтесь в течение двух недель после въезда.',
-          'Возьмите с собой паспорт и подтверждение от арендодателя (Wohnungsgeberbestätigung); вы получите справку о регистрации (Meldebescheinigung). После первой регистрации в Германии налоговый идентификационный номер придёт по почте через несколько недель.',
+          'Возьмите с собой паспорт и подтверждение от арендодателя (Wohnungsgeberbestätigung); вы получите справку о регистрации (Meldebestätigung). После первой регистрации в Германии налоговый идентификационный номер придёт по почте через несколько недель.',
         ],
         verifiedAt: '2026-11-26',
         warning: 'За позднюю регистрацию могут оштрафовать. Если в течение двух недель нет свободных записей, запишитесь на ближайшую дату и сохраните подтверждение записи.',
@@ -759,7 +759,7 @@ export const residenceSituations: Situation[] = [
         sources: ['https://www.gesetze-im-internet.de/bmg/__17.html', 'https://verwaltung.bund.de/'],
         steps: [
           'Запишіться на прийом до бюро обслуговування громадян (Bürgeramt) або відділу реєстрації мешканців (Einwohnermeldeamt) і зареєструйтеся протягом двох тижнів після заселення.',
-          'Візьміть із собою паспорт і підтвердження від орендодавця (Wohnungsgeberbestätigung); ви отримаєте довідку про реєстрацію (Meldebescheinigung). Після першої реєстрації в Німеччині податковий ідентифікаційний номер надійде поштою за кілька тижнів.',
+          'Візьміть із собою паспорт і підтвердження від орендодавця (Wohnungsgeberbestätigung); ви отримаєте довідку про реєстрацію (Meldebestätigung). Після першої реєстрації в Німеччині податковий ідентифікаційний номер надійде поштою за кілька тижнів.',
         ],
         verifiedAt: '2026-11-26',
         warning: 'За пізню реєстрацію можуть оштрафувати. Якщо протягом двох тижнів немає вільних записів, запишіться на найближчу дату й збережіть підтвердження запису.',
@@ -786,7 +786,7 @@ export const residenceSituations: Situation[] = [
       ar: {
         authorities: ['Bundeszentralamt für Steuern', 'Finanzamt'],
         description: 'كيف تحصل على رقمك الضريبي وما الذي تفعله إذا لم تصلك الرسالة.',
-        documents: ['نسخة من وثيقة هويتك', 'شهادة التسجيل (Meldebescheinigung)'],
+        documents: ['نسخة من وثيقة هويتك', 'شهادة التسجيل (Meldebestätigung)'],
         firstStep: 'بعد تسجيلك الأول في ألمانيا يرسل إليك المكتب الاتحادي المركزي للضرائب (Bundeszentralamt für Steuern) رقمك الضريبي برسالة، فتأكد من وجود اسمك على صندوق البريد.',
         regional: false,
         sources: [
@@ -802,7 +802,7 @@ export const residenceSituations: Situation[] = [
       de: {
         authorities: ['Bundeszentralamt für Steuern', 'Finanzamt'],
         description: 'Wie Sie Ihre Steuer-ID bekommen und was Sie tun, wenn der Brief nicht ankommt.',
-        documents: ['Kopie Ihres Ausweisdokuments', 'Meldebescheinigung'],
+        documents: ['Kopie Ihres Ausweisdokuments', 'Meldebestätigung (Meldebescheinigung)'],
         firstStep: 'Nach Ihrer ersten Anmeldung in Deutschland schickt Ihnen das Bundeszentralamt für Steuern die Steuer-ID per Brief; achten Sie darauf, dass Ihr Name am Briefkasten steht.',
         regional: false,
         sources: [
@@ -818,7 +818,7 @@ export const residenceSituations: Situation[] = [
       en: {
         authorities: ['Bundeszentralamt für Steuern', 'Finanzamt'],
         description: 'How you receive your tax ID and what to do if the letter does not arrive.',
-        documents: ['Copy of your identity document', 'Registration certificate (Meldebescheinigung)'],
+        documents: ['Copy of your identity document', 'Confirmation of registration (Meldebestätigung)'],
         firstStep: 'After your first registration in Germany, the Federal Central Tax Office (Bundeszentralamt für Steuern) sends you your tax ID by letter; make sure your name is on your letterbox.',
         regional: false,
         sources: [
@@ -836,7 +836,7 @@ export const residenceSituations: Situation[] = [
         description: 'Cómo recibe su número de identificación fiscal y qué hacer si no le llega la carta.',
         documents: [
           'Copia de su documento de identidad',
-          'Certificado de empadronamiento (Meldebescheinigung)',
+          'Certificado de empadronamiento (Meldebestätigung)',
         ],
         firstStep: 'Tras su primer registro en Alemania, la Oficina Central Federal de Impuestos (Bundeszentralamt für Steuern) le envía el número por carta; asegúrese de que su nombre figure en el buzón.',
         regional: false,
@@ -853,7 +853,7 @@ export const residenceSituations: Situation[] = [
       fr: {
         authorities: ['Bundeszentralamt für Steuern', 'Finanzamt'],
         description: 'Comment vous recevez votre numéro fiscal et que faire si la lettre n’arrive pas.',
-        documents: ['Copie de votre pièce d’identité', 'Certificat de résidence (Meldebescheinigung)'],
+        documents: ['Copie de votre pièce d’identité', 'Certificat de résidence (Meldebestätigung)'],
         firstStep: 'Après votre première déclaration de domicile en Allemagne, l’Office central fédéral des impôts (Bundeszentralamt für Steuern) vous envoie votre numéro par lettre\u00a0; veillez à ce que votre nom figure sur votre boîte aux lettres.',
         regional: false,
         sources: [
@@ -869,7 +869,7 @@ export const residenceSituations: Situation[] = [
       nl: {
         authorities: ['Bundeszentralamt für Steuern', 'Finanzamt'],
         description: 'Hoe u uw fiscaal nummer krijgt en wat u doet als de brief niet aankomt.',
-        documents: ['Kopie van uw identiteitsbewijs', 'Bewijs van inschrijving (Meldebescheinigung)'],
+        documents: ['Kopie van uw identiteitsbewijs', 'Bewijs van inschrijving (Meldebestätigung)'],
         firstStep: 'Na uw eerste inschrijving in Duitsland stuurt het federale belastingbureau (Bundeszentralamt für Steuern) u het nummer per brief; zorg dat uw naam op uw brievenbus staat.',
         regional: false,
         sources: [
@@ -885,7 +885,7 @@ export const residenceSituations: Situation[] = [
       ru: {
         authorities: ['Bundeszentralamt für Steuern', 'Finanzamt'],
         description: 'Как вы получите налоговый номер и что делать, если письмо не пришло.',
-        documents: ['Копия документа, удостоверяющего личность', 'Справка о регистрации (Meldebescheinigung)'],
+        documents: ['Копия документа, удостоверяющего личность', 'Справка о регистрации (Meldebestätigung)'],
         firstStep: 'После вашей первой регистрации в Германии Федеральное центральное налоговое ведомство (Bundeszentralamt für Steuern) присылает вам номер письмом; проследите, чтобы ваше имя было на почтовом ящике.',
         regional: false,
         sources: [
@@ -901,7 +901,7 @@ export const residenceSituations: Situation[] = [
       uk: {
         authorities: ['Bundeszentralamt für Steuern', 'Finanzamt'],
         description: 'Як ви отримаєте податковий номер і що робити, якщо лист не надійшов.',
-        documents: ['Копія документа, що посвідчує особу', 'Довідка про реєстрацію (Meldebescheinigung)'],
+        documents: ['Копія документа, що посвідчує особу', 'Довідка про реєстрацію (Meldebestätigung)'],
         firstStep: 'Після вашої першої реєстрації в Німеччині Федеральне центральне податкове відомство (Bundeszentralamt für Steuern) надсилає вам номер листом; подбайте, щоб ваше ім’я було на поштовій скриньці.',
         regional: false,
         sources: [
