@@ -4,6 +4,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { benchHost } from './bench/host';
 import { benchNavigator } from './bench/navigator';
+import { benchLetters } from './bench/letters';
 import { benchPage } from './bench/page';
 import { root } from './run';
 
@@ -21,3 +22,4 @@ if (existsSync(places)) {
 }
 
 await benchPage();
+await benchLetters();
