@@ -1,5 +1,7 @@
 // The letter fixtures for the browser tests, made once per run, and a page on
 // which the test copy of the letter reader can be called with them.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -7,8 +9,15 @@ import { makeLetterFixtures, type LetterFiles } from '../../scripts/fixtures/let
 
 let made: Promise<LetterFiles> | undefined;
 
+// One folder per version of the fixture scripts, kept between runs.
+const version = createHash('sha256')
+  .update(readFileSync(path.join(__dirname, '..', '..', 'scripts', 'fixtures', 'letters.ts')))
+  .update(readFileSync(path.join(__dirname, '..', '..', 'scripts', 'fixtures', 'pdf.ts')))
+  .digest('hex')
+  .slice(0, 12);
+
 export function letterFixtures(browser: Browser): Promise<LetterFiles> {
-  made ??= makeLetterFixtures(path.join(tmpdir(), `kelvora-letters-${process.pid}`), browser);
+  made ??= makeLetterFixtures(path.join(tmpdir(), `kelvora-letters-${version}`), browser);
   return made;
 }
 
