@@ -6,6 +6,7 @@ import { benchHost } from './bench/host';
 import { benchNavigator } from './bench/navigator';
 import { benchLetters } from './bench/letters';
 import { benchPage } from './bench/page';
+import { benchServices } from './bench/services';
 import { root } from './run';
 
 await benchHost();
@@ -22,4 +23,5 @@ if (existsSync(places)) {
 }
 
 await benchPage();
+await benchServices();
 await benchLetters();
