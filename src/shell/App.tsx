@@ -23,6 +23,7 @@ import { headerTabs } from './headerTabs';
 import type { LanguageCode } from './language';
 import { LanguageSelect } from './LanguageSelect';
 import { NavigatorPage } from './navigator/NavigatorPage';
+import { DocumentHelpPage } from '../services/doc/DocumentHelpPage';
 import { PageFrame } from './PageFrame';
 import { applyPageMeta } from './pageMeta';
 import { DownloadsPage } from './pages/DownloadsPage';
@@ -245,6 +246,8 @@ export function App() {
         </PageFrame>
       );
       if (head === 'navigator') return frame(<NavigatorPage lang={language} emergency={openEmergency} />);
+      // A new page for each language: texts, results and the request in flight go with the old one.
+      if (head === 'doc') return frame(<DocumentHelpPage key={language} lang={language} />);
       if (head === 'job') {
         return frame(
           <a className="topic-row law-link" href={routePath('employment-law', language, confirmedCountry)}>

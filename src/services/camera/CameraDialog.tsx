@@ -8,6 +8,7 @@ import { Button } from '../../shell/kit';
 import type { LanguageCode } from '../../shell/language';
 import { uiText } from '../../shell/strings';
 import { captureFileName, captureQuality, fitCaptureSize, stopTracks } from './capture';
+import '../letters.css';
 
 export type CameraState = 'cameraLoading' | 'ready' | 'working' | 'cameraUnavailable';
 
@@ -122,7 +123,7 @@ export function CameraDialog({ lang, close, onCapture }: CameraDialogProps) {
 
   const status = state === 'ready' ? '' : uiText(state, lang);
   return (
-    <AppDialog title={uiText('cameraPreview', lang)} lang={lang} close={cancelCapture}>
+    <AppDialog title={uiText('cameraPreview', lang)} lang={lang} close={cancelCapture} size="wide" closeOnBackdrop>
       <div className="stack vertical camera-body">
         <video
           ref={video}

@@ -204,7 +204,7 @@ describe('CameraDialog', () => {
     expect(status(container)).toBe('');
   });
 
-  it('cancels on the close control and on Escape, and stops the camera when it goes', async () => {
+  it('cancels on the close control, on Escape and on the backdrop, and stops the camera when it goes', async () => {
     const first = await openDialog();
     await grant(first.container);
     await click(first.container.querySelector('.dialog-header button'));
@@ -219,10 +219,27 @@ describe('CameraDialog', () => {
     expect(second.close).toHaveBeenCalledTimes(1);
     expect(stream.tracks[0]!.stopped).toBe(true);
 
+    second.unmount();
+
     stream = new FakeStream();
     const third = await openDialog();
     await grant(third.container);
+    // A click that begins and ends on the backdrop, outside the dialog's box.
+    const outside = { bubbles: true, clientX: 5, clientY: 5 };
+    third.dialog.getBoundingClientRect = () => DOMRect.fromRect({ x: 100, y: 100, width: 400, height: 300 });
+    await act(async () => {
+      third.dialog.dispatchEvent(new MouseEvent('pointerdown', outside));
+      third.dialog.dispatchEvent(new MouseEvent('click', outside));
+    });
+    expect(third.close).toHaveBeenCalledTimes(1);
+    expect(stream.tracks[0]!.stopped).toBe(true);
     third.unmount();
+
+    stream = new FakeStream();
+    const fourth = await openDialog();
+    await grant(fourth.container);
+    expect(fourth.dialog.classList.contains('wide')).toBe(true);
+    fourth.unmount();
     expect(stream.tracks[0]!.stopped).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 // The rules of document help that need no page: target language, pages of a
 // pasted letter, the explanation poll and the texts handed to share or copy.
 import type { LanguageCode } from '../../shell/language';
+import { listOf, textOf } from '../fields';
 
 /** The languages a letter can be translated into; Dutch is not among them. */
 export const documentLanguages: readonly LanguageCode[] = Object.freeze(['de', 'es', 'en', 'fr', 'uk', 'ru', 'ar']);
@@ -90,11 +91,9 @@ export function finishedExplanation(answer: unknown): DocumentExplanation | null
   return resultLists.some((field) => Array.isArray(answer[field])) ? answer : null;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
 /** The texts of an explanation list; anything that is not text is left out. */
 export function explanationItems(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(textOf).filter((item) => item !== '') : [];
+  return listOf(value).map(textOf).filter((item) => item !== '');
 }
 
 export const explanationSections = [
