@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { packedData } from './scripts/vite/packed-data.ts';
+import { ocrAssets } from './scripts/vite/ocr-files.ts';
 
 // The big built-in documents, shipped packed.
 export const packedModules = ['src/catalog/catalog.ts', 'src/catalog/law/guide.ts'];
@@ -9,7 +10,7 @@ export const packedModules = ['src/catalog/catalog.ts', 'src/catalog/law/guide.t
 // address is absolute ("/assets/…") and works below any route prefix.
 export default defineConfig({
   base: '/',
-  plugins: [react(), packedData(import.meta.dirname, packedModules)],
+  plugins: [react(), packedData(import.meta.dirname, packedModules), ocrAssets(import.meta.dirname)],
   publicDir: 'public',
   build: {
     outDir: 'app/renderer',

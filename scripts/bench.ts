@@ -5,6 +5,7 @@ import { pathToFileURL } from 'node:url';
 import { benchHost } from './bench/host';
 import { benchLoad } from './bench/load';
 import { benchNavigator } from './bench/navigator';
+import { benchLetters } from './bench/letters';
 import { benchPage } from './bench/page';
 import { benchServices } from './bench/services';
 import { benchTasks } from './bench/tasks';
@@ -28,3 +29,4 @@ if (existsSync(places)) {
 await benchPage();
 await benchTasks();
 await benchServices();
+await benchLetters();

@@ -1,7 +1,7 @@
 // The root of the page: owns the shared state, keeps document, stored values
 // and address in step with it, intercepts the application's own links and
 // chooses the page the route shows.
-import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { BookOpen, MapPin } from 'lucide-react';
 import { catalog } from '../catalog/catalog';
 import { findSituation, localized } from '../catalog/accessors';
@@ -18,6 +18,8 @@ import { AppDialog } from './AppDialog';
 import { CountryLinks, CountrySelect, CountryUnavailable } from './CountryControls';
 import { availableInCountry, countryName, countryText, needsCountryChoice, type CountryCode } from './countries';
 import { downloadText } from './downloads';
+import '../services/letters.css';
+import { ErrorBoundary } from './ErrorBoundary';
 import { GameEntryTile, GamePage } from './game/GameHost';
 import { headerTabs } from './headerTabs';
 import type { LanguageCode } from './language';
@@ -36,6 +38,9 @@ import { uiText } from './strings';
 import { addRecord, readSavedRecords, removeRecords, updateRecords, type TaskRecord, type TaskUpdate } from './savedRecords';
 
 const toastMs = 2900;
+// The letter page loads with its route, so that it adds nothing to the start-up scripts;
+// its few styles come with the shell's, which spares the page a loader for a style sheet.
+const DocumentHelpPage = lazy(() => import('../services/doc/DocumentHelpPage'));
 /** The footer's data credit: what the place files are really built from. */
 export const dataCredit = 'OpenStreetMap · Destatis';
 type Dialog = 'place' | 'emergency' | null;
@@ -253,6 +258,16 @@ export function App() {
         </PageFrame>
       );
       if (head === 'navigator') return frame(<NavigatorPage lang={language} emergency={openEmergency} />);
+      // A new page for each language: texts, results and the request in flight go with the old one.
+      if (head === 'doc') {
+        return frame(
+          <ErrorBoundary key={language} lang={language} onClose={goHome}>
+            <Suspense fallback={<p role="status">{uiText('working', language)}</p>}>
+              <DocumentHelpPage lang={language} />
+            </Suspense>
+          </ErrorBoundary>,
+        );
+      }
       if (head === 'job') {
         return frame(
           <a className="topic-row law-link" href={routePath('employment-law', language, confirmedCountry)}>

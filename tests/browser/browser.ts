@@ -10,10 +10,11 @@ export function chromiumPath(): string {
   return found;
 }
 
-export function launch(): Promise<Browser> {
+/** Chromium headless; `extraArgs` for tests that need more of it, such as a fake camera. */
+export function launch(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', ...extraArgs],
   });
 }
 

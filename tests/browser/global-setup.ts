@@ -49,6 +49,25 @@ export default async function setup(project: TestProject) {
       rollupOptions: { input: { map: path.resolve(__dirname, 'fixtures', 'map.html') } },
     },
   });
+  // The letter reader as its own entry (a library build would inline the PDF
+  // reader's worker as a data address, which no worker can be started from).
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    base: '/test/',
+    publicDir: false,
+    build: {
+      outDir: path.join(served, 'test'),
+      emptyOutDir: false,
+      target: 'es2022',
+      modulePreload: false,
+      rollupOptions: {
+        input: { media: path.resolve(__dirname, 'fixtures', 'media.ts') },
+        preserveEntrySignatures: 'exports-only',
+        output: { entryFileNames: '[name].js' },
+      },
+    },
+  });
   const api = await startStandInApi(0);
   const preview = previewPlatform({ port: 0, apiOrigin: api.origin, tileOrigin: api.origin, log: () => undefined });
   await createDesktop(preview).startDesktop({ rendererDirectory: served, visible: false });
