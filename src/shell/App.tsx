@@ -24,6 +24,7 @@ import type { LanguageCode } from './language';
 import { LanguageSelect } from './LanguageSelect';
 import { NavigatorPage } from './navigator/NavigatorPage';
 import { DocumentHelpPage } from '../services/doc/DocumentHelpPage';
+import { WasteSortingPage } from '../services/waste/WasteSortingPage';
 import { PageFrame } from './PageFrame';
 import { applyPageMeta } from './pageMeta';
 import { DownloadsPage } from './pages/DownloadsPage';
@@ -248,6 +249,8 @@ export function App() {
       if (head === 'navigator') return frame(<NavigatorPage lang={language} emergency={openEmergency} />);
       // A new page for each language: texts, results and the request in flight go with the old one.
       if (head === 'doc') return frame(<DocumentHelpPage key={language} lang={language} />);
+      // A new page for each language, not for a new place: the photo's result stays, and a new photo uses the new place.
+      if (head === 'life') return frame(<WasteSortingPage key={language} lang={language} location={place} />);
       if (head === 'job') {
         return frame(
           <a className="topic-row law-link" href={routePath('employment-law', language, confirmedCountry)}>
