@@ -198,6 +198,8 @@ describe('waste sorting', () => {
     await classifyFile(page, { name: 'letter.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7\n%%EOF\n') });
     expect(await page.locator('.waste-error').textContent()).toBe('Choose a readable photo.');
     expect(await page.locator('.waste-actions button.primary').textContent()).toBe('Take a photo');
+    // A PDF cannot be shown as a picture: no broken preview.
+    await page.waitForFunction(() => document.querySelector('.waste-preview') === null);
     await page.route('**/data/tavorin-municipalities.json', (route) => route.fulfill({ status: 404, body: '' }));
     await classifyFile(page, await itemPhoto(page, 'battery'));
     expect(await page.locator('.waste-error').textContent()).toBe('The service is unavailable right now. Please try again.');

@@ -310,6 +310,14 @@ describe('working and failures', () => {
     expect(container.querySelector('.waste-result')).toBeNull();
   });
 
+  it('leaves out a preview the platform cannot draw', async () => {
+    const { container } = await render(<WasteSortingPage lang="en" location={null} />);
+    await choose(container, photo('letter.pdf', 'application/pdf'));
+    await act(async () => container.querySelector('.waste-preview')!.dispatchEvent(new Event('error')));
+    expect(container.querySelector('.waste-preview')).toBeNull();
+    expect(alerts(container)).toEqual(['Choose a readable photo.']);
+  });
+
   it('reads a photo of exactly 20 MiB', async () => {
     classifyAnswers = [{ body: { destination: 'brown_bio', confidence: 0.9 } }];
     const { container } = await render(<WasteSortingPage lang="en" location={null} />);

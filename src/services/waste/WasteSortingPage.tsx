@@ -22,6 +22,8 @@ export function WasteSortingPage({ lang, location }: WasteSortingPageProps) {
   const [working, setWorking] = useState(false);
   const [error, setError] = useState<'invalidFile' | 'failed' | null>(null);
   const [preview, setPreview] = useState<string | null>(null);
+  // A file that is no picture (a PDF, say) cannot be shown; its preview is left out rather than drawn broken.
+  const [unshowable, setUnshowable] = useState<string | null>(null);
   const run = useRef<AbortController | null>(null);
   const chooser = useRef<HTMLInputElement>(null);
   const labelId = useId();
@@ -80,7 +82,9 @@ export function WasteSortingPage({ lang, location }: WasteSortingPageProps) {
           </Button>
           <input ref={chooser} type="file" accept="image/*" hidden onChange={pickFile} />
         </div>
-        {preview && !classified && <img className="waste-preview" src={preview} alt="" />}
+        {preview && !classified && preview !== unshowable && (
+          <img className="waste-preview" src={preview} alt="" onError={() => setUnshowable(preview)} />
+        )}
         <p className="muted waste-status" role="status">
           {working ? text('working') : ''}
         </p>
