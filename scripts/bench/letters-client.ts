@@ -6,8 +6,7 @@ export { letterPages } from '../../src/services/media/index';
 
 /** tesseract.js alone: one worker for the image, as the reader starts one. */
 export async function directOcr(image: Blob): Promise<string> {
-  const imported = await import('tesseract.js');
-  const tesseract = (imported as unknown as { default?: typeof imported }).default ?? imported;
+  const tesseract = (await import('tesseract.js/dist/tesseract.esm.min.js')).default;
   const worker = await tesseract.createWorker('deu', tesseract.OEM.LSTM_ONLY, { ...ocrPaths(), workerBlobURL: false, gzip: true, cacheMethod: 'none' });
   try {
     return (await worker.recognize(image)).data.text.trim();

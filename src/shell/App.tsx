@@ -1,7 +1,7 @@
 // The root of the page: owns the shared state, keeps document, stored values
 // and address in step with it, intercepts the application's own links and
 // chooses the page the route shows.
-import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { BookOpen, MapPin } from 'lucide-react';
 import { catalog } from '../catalog/catalog';
 import { findSituation, localized } from '../catalog/accessors';
@@ -18,13 +18,14 @@ import { AppDialog } from './AppDialog';
 import { CountryLinks, CountrySelect, CountryUnavailable } from './CountryControls';
 import { availableInCountry, countryName, countryText, needsCountryChoice, type CountryCode } from './countries';
 import { downloadText } from './downloads';
+import '../services/letters.css';
+import '../services/waste/waste.css';
+import { ErrorBoundary } from './ErrorBoundary';
 import { GameEntryTile, GamePage } from './game/GameHost';
 import { headerTabs } from './headerTabs';
 import type { LanguageCode } from './language';
 import { LanguageSelect } from './LanguageSelect';
 import { NavigatorPage } from './navigator/NavigatorPage';
-import { DocumentHelpPage } from '../services/doc/DocumentHelpPage';
-import { WasteSortingPage } from '../services/waste/WasteSortingPage';
 import { PageFrame } from './PageFrame';
 import { applyPageMeta } from './pageMeta';
 import { DownloadsPage } from './pages/DownloadsPage';
@@ -38,6 +39,10 @@ import { uiText } from './strings';
 import { addRecord, readSavedRecords, removeRecords, updateRecords, type TaskRecord, type TaskUpdate } from './savedRecords';
 
 const toastMs = 2900;
+// The letter page loads with its route, so that it adds nothing to the start-up scripts;
+// its few styles come with the shell's, which spares the page a loader for a style sheet.
+const DocumentHelpPage = lazy(() => import('../services/doc/DocumentHelpPage'));
+const WasteSortingPage = lazy(() => import('../services/waste/WasteSortingPage'));
 /** The footer's data credit: what the place files are really built from. */
 export const dataCredit = 'OpenStreetMap · Destatis';
 type Dialog = 'place' | 'emergency' | null;
@@ -248,9 +253,25 @@ export function App() {
       );
       if (head === 'navigator') return frame(<NavigatorPage lang={language} emergency={openEmergency} />);
       // A new page for each language: texts, results and the request in flight go with the old one.
-      if (head === 'doc') return frame(<DocumentHelpPage key={language} lang={language} />);
-      // A new page for each language, not for a new place: the photo's result stays, and a new photo uses the new place.
-      if (head === 'life') return frame(<WasteSortingPage key={language} lang={language} location={place} />);
+      if (head === 'doc') {
+        return frame(
+          <ErrorBoundary key={language} lang={language} onClose={goHome}>
+            <Suspense fallback={<p role="status">{uiText('working', language)}</p>}>
+              <DocumentHelpPage lang={language} />
+            </Suspense>
+          </ErrorBoundary>,
+        );
+      }
+      // A new page for each language, not for a new place: its result stays, and the next photo uses the new place.
+      if (head === 'life') {
+        return frame(
+          <ErrorBoundary key={`life-${language}`} lang={language} onClose={goHome}>
+            <Suspense fallback={<p role="status">{uiText('working', language)}</p>}>
+              <WasteSortingPage lang={language} location={place} />
+            </Suspense>
+          </ErrorBoundary>,
+        );
+      }
       if (head === 'job') {
         return frame(
           <a className="topic-row law-link" href={routePath('employment-law', language, confirmedCountry)}>

@@ -8,7 +8,6 @@ import { Button } from '../../shell/kit';
 import type { LanguageCode } from '../../shell/language';
 import { uiText } from '../../shell/strings';
 import { captureFileName, captureQuality, fitCaptureSize, stopTracks } from './capture';
-import '../letters.css';
 
 export type CameraState = 'cameraLoading' | 'ready' | 'working' | 'cameraUnavailable';
 

@@ -29,7 +29,6 @@ import {
   type DocumentResult,
   type PageText,
 } from './letter';
-import '../letters.css';
 
 type Busy = 'file' | 'translation' | 'explanation' | null;
 
@@ -304,3 +303,6 @@ export function DocumentHelpPage({ lang }: { lang: LanguageCode }) {
     </div>
   );
 }
+
+/** The page as the App loads it, with its route. */
+export default DocumentHelpPage;

@@ -46,7 +46,7 @@ vi.mock('pdfjs-dist', () => ({
   },
 }));
 
-vi.mock('tesseract.js', () => {
+vi.mock('tesseract.js/dist/tesseract.esm.min.js', () => {
   const engine = {
   OEM: { LSTM_ONLY: 1 },
   createWorker: ocr.createWorker.mockImplementation(async () => {
@@ -60,8 +60,7 @@ vi.mock('tesseract.js', () => {
     };
   }),
   };
-  // The engine is a CommonJS package: the bundle hands it over as the default export.
-  return { ...engine, default: engine };
+  return { default: engine };
 });
 
 const { letterPages } = await import('./index');

@@ -14,7 +14,8 @@ type Tesseract = typeof import('tesseract.js');
 let engine: Promise<Tesseract> | undefined;
 
 function loadEngine(): Promise<Tesseract> {
-  engine ??= import('tesseract.js').then((module) => ((module as { default?: Tesseract }).default ?? module) as Tesseract);
+  // The ES module build: the CommonJS entry would bring the bundler's interop helpers into the start-up script.
+  engine ??= import('tesseract.js/dist/tesseract.esm.min.js').then((module) => module.default);
   // A failed load is forgotten, so that the next call tries again.
   engine.catch(() => {
     engine = undefined;

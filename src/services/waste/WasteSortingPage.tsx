@@ -10,7 +10,6 @@ import { CopyButton } from '../CopyButton';
 import { serviceText } from '../strings';
 import { cardFor, reasonOf } from './bins';
 import { classifyErrorKey, classifyPhoto, type Classified } from './classify';
-import './waste.css';
 
 export interface WasteSortingPageProps {
   lang: LanguageCode;
@@ -121,3 +120,6 @@ export function WasteSortingPage({ lang, location }: WasteSortingPageProps) {
     </div>
   );
 }
+
+/** The page as the App loads it, with its route. */
+export default WasteSortingPage;
