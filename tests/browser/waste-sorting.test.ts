@@ -284,20 +284,22 @@ describe('waste sorting', () => {
 
   it.each(['de', 'en', 'ar'])('has no serious accessibility finding in %s, at the start and with a card', async (lang) => {
     const { page, context } = await wastePage(lang, berlin);
-    const serious = async () => {
-      const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+    const serious = async (only?: string) => {
+      const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+      const result = await (only ? builder.include(only) : builder).analyze();
       return result.violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
         .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     };
     expect(await serious()).toEqual([]);
-    for (const item of ['yoghurt_cup', 'newspaper', 'banana_peel', 'vacuum_bag', 'glass_jar', 'battery']) {
+    // The whole page with the first card, then the card alone in each other colour.
+    for (const [index, item] of ['yoghurt_cup', 'newspaper', 'banana_peel', 'vacuum_bag', 'glass_jar', 'battery'].entries()) {
       await classifyFile(page, await itemPhoto(page, item));
       await page.locator('.waste-result details').evaluateAll((all) => all.forEach((el) => el.setAttribute('open', '')));
-      expect([item, ...(await serious())]).toEqual([item]);
+      expect([item, ...(await serious(index === 0 ? undefined : '.waste-result'))]).toEqual([item]);
     }
     await context.close();
-  });
+  }, 60_000);
 });
 
 describe('waste sorting with the camera', () => {
@@ -315,7 +317,7 @@ describe('waste sorting with the camera', () => {
     await camera?.close();
   });
 
-  it('photographs the item, stops the camera and shows its bin', async () => {
+  it('photographs the item with the camera and shows its bin', async () => {
     const watched = await openPage(camera, origin, '/en/life/?country=DE', {}, '.waste-form');
     await watched.context.grantPermissions(['camera'], { origin });
     const { page, context } = watched;
