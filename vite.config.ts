@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { packedData } from './scripts/vite/packed-data.ts';
 import { ocrAssets } from './scripts/vite/ocr-files.ts';
+import { wasteRules } from './scripts/vite/waste-rules.ts';
 
 // The big built-in documents, shipped packed.
 export const packedModules = ['src/catalog/catalog.ts', 'src/catalog/law/guide.ts'];
@@ -10,7 +11,7 @@ export const packedModules = ['src/catalog/catalog.ts', 'src/catalog/law/guide.t
 // address is absolute ("/assets/…") and works below any route prefix.
 export default defineConfig({
   base: '/',
-  plugins: [react(), packedData(import.meta.dirname, packedModules), ocrAssets(import.meta.dirname)],
+  plugins: [react(), packedData(import.meta.dirname, packedModules), ocrAssets(import.meta.dirname), wasteRules(import.meta.dirname)],
   publicDir: 'public',
   build: {
     outDir: 'app/renderer',

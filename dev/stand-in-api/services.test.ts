@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandInApi, type StandInApi } from './server';
 import { serviceAnswer } from './services';
-import { wasteItems } from './services/life';
+import { photoSizeOf, wasteItems } from './services/life';
 import { tileAt } from './tiles';
 
 type Json = Record<string, unknown> & { error?: { code: string } };
@@ -24,6 +24,12 @@ function jpegNaming(item: string): string {
   const length = Buffer.alloc(2);
   length.writeUInt16BE(comment.length + 2);
   return Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xfe]), length, comment, Buffer.from([0xff, 0xd9])]).toString('base64');
+}
+/** A minimal JPEG with a frame header of this size, as an encoder writes it before the scan. */
+function jpegSized(width: number, height: number): string {
+  const frame = Buffer.from([0xff, 0xc0, 0x00, 0x11, 0x08, height >> 8, height & 0xff, width >> 8, width & 0xff, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1]);
+  const app0 = Buffer.from([0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]);
+  return Buffer.concat([Buffer.from([0xff, 0xd8]), app0, frame, Buffer.from([0xff, 0xda, 0x00, 0x02, 0xff, 0xd9])]).toString('base64');
 }
 const classify = (image: string, collection_system = 'gelb_packaging') =>
   call('life/classify', { image_base64: image, country_code: 'DE', state_code: 'NRW', municipality_variant: 'NRW_DEFAULT', collection_system });
@@ -217,6 +223,17 @@ describe('life/classify', () => {
     expect(classify(jpegNaming('blurry')).body).toMatchObject({ destination: 'brown_bio', confidence: 0.42 });
     expect(classify(jpegNaming('cardboard_no_reason')).body).not.toHaveProperty('short_reason');
     expect(Object.keys(wasteItems).length).toBeGreaterThan(9);
+  });
+
+  it('takes the item that the frame size of a photo names, as a re-encoded photo keeps it', () => {
+    for (const item of ['newspaper', 'battery', 'cardboard_no_reason']) {
+      const { width, height } = photoSizeOf(item);
+      expect(classify(jpegSized(width, height)).body).toMatchObject({ item });
+    }
+    // Another width, or a height between two items, names nothing; the bytes still pick one.
+    expect(wasteItems).toHaveProperty(String(classify(jpegSized(321, 200)).body.item));
+    expect(wasteItems).toHaveProperty(String(classify(jpegSized(320, 205)).body.item));
+    expect(() => photoSizeOf('constructor')).toThrow();
   });
 
   it('picks the same item for the same photo', () => {

@@ -93,6 +93,18 @@ export const serviceStrings: Readonly<Record<string, string>> = Object.freeze({
     'بعض المعلومات بلغة مقدّم الخدمة الأصلية.',
     'Sommige informatie staat in de oorspronkelijke taal van de aanbieder.',
   ]),
+
+  // Waste sorting. The rules file knows one federal state; a place elsewhere is told so.
+  wasteOtherState: entry([
+    'Diese Antwort folgt den Regeln eines anderen Bundeslandes. Bei Ihnen vor Ort können die Regeln abweichen.',
+    'Esta respuesta sigue las normas de otro estado federado. Las normas de su localidad pueden ser distintas.',
+    'This answer follows the rules of another federal state. Your local rules may differ.',
+    'Cette réponse suit les règles d’un autre Land. Les règles de votre commune peuvent être différentes.',
+    'Ця відповідь ґрунтується на правилах іншої федеральної землі. Місцеві правила у вас можуть відрізнятися.',
+    'Этот ответ основан на правилах другой федеральной земли. Местные правила у вас могут отличаться.',
+    'تستند هذه الإجابة إلى قواعد ولاية اتحادية أخرى. قد تختلف القواعد المحلية في منطقتك.',
+    'Dit antwoord volgt de regels van een andere deelstaat. De regels in uw gemeente kunnen afwijken.',
+  ]),
 });
 
 /** A key of the service table. */

@@ -19,6 +19,7 @@ import { CountryLinks, CountrySelect, CountryUnavailable } from './CountryContro
 import { availableInCountry, countryName, countryText, needsCountryChoice, type CountryCode } from './countries';
 import { downloadText } from './downloads';
 import '../services/letters.css';
+import '../services/waste/waste.css';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GameEntryTile, GamePage } from './game/GameHost';
 import { headerTabs } from './headerTabs';
@@ -41,6 +42,7 @@ const toastMs = 2900;
 // The letter page loads with its route, so that it adds nothing to the start-up scripts;
 // its few styles come with the shell's, which spares the page a loader for a style sheet.
 const DocumentHelpPage = lazy(() => import('../services/doc/DocumentHelpPage'));
+const WasteSortingPage = lazy(() => import('../services/waste/WasteSortingPage'));
 /** The footer's data credit: what the place files are really built from. */
 export const dataCredit = 'OpenStreetMap · Destatis';
 type Dialog = 'place' | 'emergency' | null;
@@ -264,6 +266,16 @@ export function App() {
           <ErrorBoundary key={language} lang={language} onClose={goHome}>
             <Suspense fallback={<p role="status">{uiText('working', language)}</p>}>
               <DocumentHelpPage lang={language} />
+            </Suspense>
+          </ErrorBoundary>,
+        );
+      }
+      // A new page for each language, not for a new place: its result stays, and the next photo uses the new place.
+      if (head === 'life') {
+        return frame(
+          <ErrorBoundary key={`life-${language}`} lang={language} onClose={goHome}>
+            <Suspense fallback={<p role="status">{uiText('working', language)}</p>}>
+              <WasteSortingPage lang={language} location={place} />
             </Suspense>
           </ErrorBoundary>,
         );

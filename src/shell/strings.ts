@@ -799,7 +799,7 @@ export const uiStrings = Object.freeze({
   ].join('|'),
   retake: ['Neues Foto', 'Nueva foto', 'New photo', 'Nouvelle photo', 'Нове фото', 'Новое фото', 'صورة جديدة', 'Nieuwe foto'].join('|'),
   unknown: [
-    'Nicht sicher erkannt',
+    'Nicht eindeutig erkannt',
     'No se ha podido identificar con seguridad',
     'Could not identify reliably',
     'Identification incertaine',
@@ -819,7 +819,7 @@ export const uiStrings = Object.freeze({
     'Gele bak of gele zak',
   ].join('|'),
   paper: [
-    'Papier und Pappe',
+    'Altpapier',
     'Papel y cartón',
     'Paper and cardboard',
     'Papier et carton',
@@ -869,7 +869,7 @@ export const uiStrings = Object.freeze({
     'Inleverpunt',
   ].join('|'),
   deposit: [
-    'Pfandrückgabe',
+    'Pfand zurückgeben',
     'Devolver para recuperar el depósito',
     'Return for deposit',
     'Rapporter pour récupérer la consigne',

@@ -1,6 +1,8 @@
 // "life/classify": the bin for a photographed item. The stand-in recognises
 // nothing in the picture: it picks an item by the photo's bytes, or takes the
-// item a JPEG comment names ("item=glass_jar"), which tests write on purpose.
+// item a JPEG comment names ("item=glass_jar"), or the item a photo's pixel
+// size names (see `photoSizeOf`), which tests make on purpose. The size is
+// what survives the page's own re-encoding of a photo, the comment is not.
 import { answering, asBody, BodyError, hashOf, ok, type ServiceAnswer } from './common';
 
 interface Item {
@@ -54,6 +56,36 @@ function namedItem(jpeg: Buffer): string | undefined {
   return undefined;
 }
 
+/** The frame size of a photo that names item n of the table: 320 pixels wide, 200 + 10 × n high. */
+export function photoSizeOf(item: string): { width: number; height: number } {
+  const index = itemNames.indexOf(item);
+  if (index < 0) throw new Error(`no such item: ${item}`);
+  return { width: 320, height: 200 + 10 * index };
+}
+
+/** Width and height from a JPEG's frame header, if it has one. */
+function frameSize(jpeg: Buffer): { width: number; height: number } | undefined {
+  let at = 2;
+  while (at + 4 <= jpeg.length && jpeg[at] === 0xff) {
+    const marker = jpeg[at + 1]!;
+    const length = jpeg.readUInt16BE(at + 2);
+    // Start-of-frame markers: C0 to CF, without the table markers C4, C8 and CC.
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      if (at + 9 > jpeg.length) return undefined;
+      return { height: jpeg.readUInt16BE(at + 5), width: jpeg.readUInt16BE(at + 7) };
+    }
+    if (marker === 0xda || length < 2) break;
+    at += 2 + length;
+  }
+  return undefined;
+}
+
+function sizedItem(jpeg: Buffer): string | undefined {
+  const size = frameSize(jpeg);
+  if (!size || size.width !== 320 || (size.height - 200) % 10 !== 0) return undefined;
+  return itemNames[(size.height - 200) / 10];
+}
+
 export function lifeClassify(raw: unknown): ServiceAnswer {
   return answering(() => {
     const body = asBody(raw);
@@ -63,7 +95,7 @@ export function lifeClassify(raw: unknown): ServiceAnswer {
     if (typeof body.municipality_variant !== 'string' || !/^[A-Z0-9_]+$/.test(body.municipality_variant)) throw new BodyError('invalid_municipality');
     const system = body.collection_system;
     if (typeof system !== 'string' || !systems.includes(system)) throw new BodyError('invalid_collection_system');
-    const name = namedItem(jpeg) ?? itemNames[hashOf(jpeg.toString('latin1')) % itemNames.length]!;
+    const name = namedItem(jpeg) ?? sizedItem(jpeg) ?? itemNames[hashOf(jpeg.toString('latin1')) % itemNames.length]!;
     const item = wasteItems[name]!;
     const destination = typeof item.destination === 'function' ? item.destination(system) : item.destination;
     return ok({
