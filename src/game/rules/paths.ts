@@ -65,14 +65,19 @@ class SearchGrid {
     }
   }
 
-  static over(bounds: GroundBox, obstacles: readonly GroundBox[], radius: number): SearchGrid | undefined {
+  static size(bounds: GroundBox, radius: number): { columns: number; rows: number } | undefined {
     const width = bounds.maxX - bounds.minX - 2 * radius;
     const depth = bounds.maxZ - bounds.minZ - 2 * radius;
     if (!Number.isFinite(width) || !Number.isFinite(depth) || width < 0 || depth < 0) return undefined;
     const columns = Math.ceil(width / GRID_SPACING) + 1;
     const rows = Math.ceil(depth / GRID_SPACING) + 1;
     if (columns < 2 || rows < 2 || columns * rows > MAX_GRID_NODES) return undefined;
-    return new SearchGrid(bounds, obstacles, radius, columns, rows);
+    return { columns, rows };
+  }
+
+  static over(bounds: GroundBox, obstacles: readonly GroundBox[], radius: number): SearchGrid | undefined {
+    const size = SearchGrid.size(bounds, radius);
+    return size && new SearchGrid(bounds, obstacles, radius, size.columns, size.rows);
   }
 
   point(k: number): GroundPoint {
@@ -275,6 +280,11 @@ function pathOn(start: GroundPoint, goal: GroundPoint, grid: () => SearchGrid | 
   if (nodes.length === 0) return [];
   const route: GroundPoint[] = [start, ...nodes.map((k) => area.point(k)), goal];
   return pullStrings(route, area.bounds, area.obstacles, area.radius);
+}
+
+/** Columns and rows of the search grid over a play area, or none when no grid fits. */
+export function gridSize(bounds: GroundBox, radius: number = CHARACTER_RADIUS): { columns: number; rows: number } | undefined {
+  return SearchGrid.size(bounds, radius);
 }
 
 function validArea(bounds: unknown, obstacles: unknown): bounds is GroundBox {
