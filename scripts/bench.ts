@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { benchAssets } from './bench/assets';
 import { benchHost } from './bench/host';
 import { benchNavigator } from './bench/navigator';
 import { benchPage } from './bench/page';
@@ -21,3 +22,4 @@ if (existsSync(places)) {
 }
 
 await benchPage();
+await benchAssets();

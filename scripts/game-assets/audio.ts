@@ -24,16 +24,18 @@ export const voices: Record<VoiceLanguage, string> = {
 /** Words per minute and pitch: slow and friendly for children. */
 export const speech = { wordsPerMinute: 128, pitch: 58 } as const;
 
-/** Loudness in force for every recording: RMS level and the peak ceiling, in dBFS. */
-export const loudness = { rmsDb: -20, peakDb: -1 } as const;
+/** Loudness in force for every recording: RMS level and the peak ceiling (room for the encoder's overshoot), in dBFS. */
+export const loudness = { rmsDb: -20, peakDb: -1.5 } as const;
 
-export const sampleRate = 24_000;
+export const sampleRate = 44_100;
 const bitrate = '48k';
 
 /** ffmpeg flags that keep the file free of encoder strings, dates and other varying metadata. */
 export const encodeFlags = [
   '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact',
-  '-c:a', 'aac', '-b:a', bitrate, '-ac', '1', '-ar', String(sampleRate), '-movflags', '+faststart',
+  // A band of 9 kHz holds everything the voices and songs have, and lets 48 kbit/s encode it
+  // cleanly: over the full band the encoder's noise lifts peaks by up to 3 dB.
+  '-c:a', 'aac', '-b:a', bitrate, '-cutoff', '9000', '-ac', '1', '-ar', String(sampleRate), '-movflags', '+faststart',
 ];
 
 export interface LevelStats {
@@ -42,21 +44,30 @@ export interface LevelStats {
   seconds: number;
 }
 
-/** Reads sox's `stats` report of a sound file. */
-export async function levels(file: string): Promise<LevelStats> {
-  const { stderr } = await run('sox', ['-R', file, '-n', 'stats']);
+/** Reads sox's `stats` report (from a run's standard error). */
+export function parseStats(report: string, what: string): LevelStats {
   const read = (label: string) => {
-    const match = new RegExp(`^${label}\\s+(-?[\\d.]+|-inf)`, 'm').exec(stderr);
-    if (!match) throw new AssetToolError(`sox stats gave no ${label} for ${file}`);
+    const match = new RegExp(`^${label}\\s+(-?[\\d.]+|-inf)`, 'm').exec(report);
+    if (!match) throw new AssetToolError(`sox stats gave no ${label} for ${what}`);
     return match[1] === '-inf' ? -Infinity : Number(match[1]);
   };
   return { rmsDb: read('RMS lev dB'), peakDb: read('Pk lev dB'), seconds: read('Length s') };
 }
 
-/** Gain that brings a sound to the common loudness; the limiter in `gain -l` keeps peaks below full scale. */
+/** Levels of a sound file. */
+export async function levels(file: string): Promise<LevelStats> {
+  const { stderr } = await run('sox', ['-R', file, '-n', 'stats']);
+  return parseStats(stderr, file);
+}
+
+/**
+ * Gain that brings a sound to the common loudness, held back where a peak would pass the
+ * ceiling (which also leaves room for the encoder's overshoot).
+ */
 export function gainFor(stats: LevelStats): number {
   if (!Number.isFinite(stats.rmsDb)) throw new AssetToolError('silent recording');
-  return Math.round((loudness.rmsDb - stats.rmsDb) * 100) / 100;
+  const gain = Math.min(loudness.rmsDb - stats.rmsDb, loudness.peakDb - stats.peakDb);
+  return Math.round(gain * 100) / 100;
 }
 
 async function withTemp<T>(work: (dir: string) => Promise<T>): Promise<T> {
@@ -68,33 +79,47 @@ async function withTemp<T>(work: (dir: string) => Promise<T>): Promise<T> {
   }
 }
 
-/** Normalises a WAV file and encodes it as mono AAC in MP4 at `out`. */
+/** Shapes a WAV file, measures it on the way, and encodes it at the common loudness as mono AAC in MP4. */
 async function finish(dir: string, raw: string, out: string, shaping: string[] = []): Promise<void> {
   const shaped = path.join(dir, 'shaped.wav');
-  await run('sox', ['-R', '-V1', raw, '-r', String(sampleRate), '-c', '1', '-b', '16', shaped, ...shaping]);
-  const gain = gainFor(await levels(shaped));
-  const level = path.join(dir, 'level.wav');
-  // sox reads "-l -3" as options, so the limiter only goes with a raise.
-  await run('sox', ['-R', '-V1', shaped, level, 'gain', ...(gain > 0 ? ['-l'] : []), String(gain)]);
-  // Keep room below full scale for the encoder's overshoot.
-  const { peakDb } = await levels(level);
-  let final = level;
-  if (peakDb > loudness.peakDb - 0.5) {
-    final = path.join(dir, 'ceiling.wav');
-    await run('sox', ['-R', '-V1', level, final, 'gain', String(Math.round((loudness.peakDb - 0.5 - peakDb) * 100) / 100)]);
-  }
-  await run('ffmpeg', ['-v', 'error', '-nostdin', '-y', '-i', final, ...encodeFlags, out]);
+  const { stderr } = await run('sox', ['-R', '-V2', raw, '-r', String(sampleRate), '-c', '1', '-b', '16', shaped, ...shaping, 'stats']);
+  const gain = gainFor(parseStats(stderr, out));
+  await run('ffmpeg', ['-v', 'error', '-nostdin', '-y', '-i', shaped, '-af', `volume=${gain}dB`, ...encodeFlags, out]);
+}
+
+/** Speaks a text into a shaped WAV file and gives the gain that brings it to the common loudness. */
+export async function prepareSpeech(lang: VoiceLanguage, text: string, wav: string, dir: string): Promise<number> {
+  if (!text.trim()) throw new AssetToolError(`empty text for ${wav}`);
+  const raw = path.join(dir, `${path.basename(wav, '.wav')}.raw.wav`);
+  // The text goes in on stdin: a text beginning with "-" can never be read as an option.
+  await run('espeak-ng', ['-v', voices[lang], '-s', String(speech.wordsPerMinute), '-p', String(speech.pitch), '-w', raw, '--stdin'], text);
+  // No rumble, silence trimmed at both ends with soft edges (a hard onset makes the encoder
+  // overshoot), the loudest syllables gently held back so that
+  // every recording can reach the common level, then a little air before and after.
+  const { stderr } = await run('sox', ['-R', '-V2', raw, '-r', String(sampleRate), '-c', '1', '-b', '16', wav,
+    'highpass', '80', 'silence', '1', '0.02', '0.2%', 'fade', 'h', '0.015', 'reverse', 'silence', '1', '0.02', '0.2%', 'fade', 'h', '0.03', 'reverse',
+    'compand', '0.003,0.12', '6:-70,-70,-30,-30,-12,-20,0,-14', '0', '-90', '0.01', 'pad', '0.08', '0.2', 'stats']);
+  await rm(raw, { force: true });
+  return gainFor(parseStats(stderr, wav));
+}
+
+/**
+ * Encodes many shaped WAV files with one ffmpeg run (its start-up costs more than a short
+ * encode); each output gets exactly the bytes a run of its own would give.
+ */
+export async function encodeMany(items: ReadonlyArray<{ wav: string; gain: number; out: string }>): Promise<void> {
+  if (!items.length) return;
+  const args = ['-v', 'error', '-nostdin', '-y'];
+  for (const item of items) args.push('-i', item.wav);
+  items.forEach((item, index) => args.push('-map', `${index}:a`, '-af', `volume=${item.gain}dB`, ...encodeFlags, item.out));
+  await run('ffmpeg', args);
 }
 
 /** Speaks a text in a language into an m4a file. */
 export async function speak(lang: VoiceLanguage, text: string, out: string): Promise<void> {
-  if (!text.trim()) throw new AssetToolError(`empty text for ${out}`);
   await withTemp(async (dir) => {
-    const raw = path.join(dir, 'raw.wav');
-    // The text goes in on stdin: a text beginning with "-" can never be read as an option.
-    await run('espeak-ng', ['-v', voices[lang], '-s', String(speech.wordsPerMinute), '-p', String(speech.pitch), '-w', raw, '--stdin'], text);
-    // A little air before and after, no rumble, and trimmed silence so short words stay short.
-    await finish(dir, raw, out, ['highpass', '80', 'silence', '1', '0.02', '0.2%', 'reverse', 'silence', '1', '0.02', '0.2%', 'reverse', 'pad', '0.08', '0.2']);
+    const wav = path.join(dir, 'speech.wav');
+    await encodeMany([{ wav, gain: await prepareSpeech(lang, text, wav, dir), out }]);
   });
 }
 

@@ -196,14 +196,13 @@ const toyChest: Builder = (w, b, floor) => {
   ]);
 };
 
-const diningRug: Builder = (w, b, floor) => {
-  const { x, z, w: width, d: depth } = centre(b);
-  // Benches along the table's long sides, clear of the kitten's way inside the box.
+const diningBenches: Builder = (w, b, floor) => {
+  const { x, w: width } = centre(b);
+  // Benches along the table's long sides, inside the box the kitten keeps clear of.
   w.add('Furniture', 'DiningBenches', [
     block(x, floor, b.minZ + 0.1, width - 0.3, 0.42, 0.2, c.woodDark),
     block(x, floor, b.maxZ - 0.1, width - 0.3, 0.42, 0.2, c.woodDark),
   ]);
-  void depth;
 };
 
 const chairSpot: Builder = () => undefined; // the chair is a word item
@@ -370,7 +369,7 @@ const gapPillar = (w: WorldBuilder, a: GroundBox, b: GroundBox) => {
 
 /** What stands on each obstacle box, in the table's order. */
 const boxBuilders: Builder[] = [
-  wall, wall, wall, wall, bed, toyChest, diningRug, chairSpot, shelf, () => undefined, counter, kitchenTable, wardrobe, bench,
+  wall, wall, wall, wall, bed, toyChest, diningBenches, chairSpot, shelf, () => undefined, counter, kitchenTable, wardrobe, bench,
   treeBase, carSpot, flowerBed, birdPost, doorPost, doorPost, pond, pond, hedge, shed, picnicBasket, drawingTable, washStand, towelRail,
 ];
 
