@@ -14,6 +14,7 @@ import { wordIds } from '../../src/game/content/types';
 import { encodePng, rasterise } from '../icons/png';
 import { guideIconSize } from '../icons/make-icons';
 import { levels, loudness } from './audio';
+import { readMp4Audio } from './mp4';
 import { clipFrames, guideClips, kittenClips, type ClipName } from './characters';
 import { gamePath, guideIconName, installAssets, makeAssets, manifestName, type MadeAssets, type MediaManifest } from './make';
 import { guideIcon } from './stickers';
@@ -203,26 +204,58 @@ describe.each([
 });
 
 describe('the recordings', () => {
-  it('are mono AAC in MP4, each shorter than its watchdog', async () => {
-    const recordings = [...namedPaths()].filter((file) => file.endsWith('.m4a'));
-    const songs = new Set(content.missions.flatMap((mission) => Object.values(mission.songs).flat()).map((url) => url.replace(/^\/game\//, '')));
-    const found = await pool(recordings.map((file) => async () => {
+  const recordings = () => [...namedPaths()].filter((file) => file.endsWith('.m4a')).sort();
+  const songs = () => new Set(content.missions.flatMap((mission) => Object.values(mission.songs).flat()).map((url) => url.replace(/^\/game\//, '')));
+
+  it('are mono AAC in MP4, each shorter than its watchdog', () => {
+    const songFiles = songs();
+    for (const file of recordings()) {
+      const audio = readMp4Audio(readFileSync(path.join(folder, file)));
+      expect({ file, brand: audio.brand, entry: audio.entry, objectType: audio.objectType, channels: audio.channels, tracks: audio.tracks })
+        .toEqual({ file, brand: 'M4A ', entry: 'mp4a', objectType: '0x40', channels: 1, tracks: 1 });
+      // Watchdogs: 15 s a recording, 60 s a song, with a second to spare for a slow start.
+      expect(audio.seconds, file).toBeGreaterThan(0.3);
+      expect(audio.seconds, file).toBeLessThan(songFiles.has(file) ? 59 : 14);
+      if (songFiles.has(file)) expect(audio.seconds, file).toBeGreaterThan(15);
+    }
+  });
+
+  it('are read truly: a stereo or non-AAC file is told apart', async () => {
+    const work = mkdtempSync(path.join(tmpdir(), 'kelvora-mp4-'));
+    try {
+      const stereo = path.join(work, 'stereo.m4a');
+      const mp3 = path.join(work, 'other.m4a');
+      await run('ffmpeg', ['-v', 'error', '-nostdin', '-f', 'lavfi', '-i', 'sine=f=440:d=0.5', '-ac', '2', '-c:a', 'aac', stereo]);
+      await run('ffmpeg', ['-v', 'error', '-nostdin', '-f', 'lavfi', '-i', 'sine=f=440:d=0.5', '-ac', '1', '-c:a', 'mp3', '-f', 'mp4', mp3]);
+      expect(readMp4Audio(readFileSync(stereo))).toMatchObject({ entry: 'mp4a', channels: 2 });
+      expect(readMp4Audio(readFileSync(mp3)).objectType).not.toBe('0x40');
+      expect(() => readMp4Audio(Buffer.from('not a file at all'))).toThrow();
+    } finally {
+      rmSync(work, { recursive: true, force: true });
+    }
+  });
+
+  it('say the same of themselves to ffprobe', async () => {
+    // A sample: the first and last file of every folder and all the common ones.
+    const all = recordings();
+    const sample = [...new Set(readdirSync(path.join(folder, 'audio')).flatMap((name) => {
+      const files = all.filter((file) => file.startsWith(`audio/${name}/`));
+      return name === 'common' ? files : [files[0]!, files[files.length - 1]!];
+    }))];
+    const found = await pool(sample.map((file) => async () => {
       const { stdout } = await run('ffprobe', ['-v', 'error', '-show_entries', 'format=format_name,duration:stream=codec_type,codec_name,channels', '-of', 'json', path.join(folder, file)]);
-      const info = JSON.parse(stdout) as { format: { format_name: string; duration: string }; streams: Array<{ codec_type: string; codec_name: string; channels: number }> };
-      return { file, format: info.format.format_name, streams: info.streams, seconds: Number(info.format.duration) };
+      return { file, info: JSON.parse(stdout) as { format: { format_name: string; duration: string }; streams: Array<{ codec_type: string; codec_name: string; channels: number }> } };
     }));
-    for (const item of found) {
-      expect({ file: item.file, format: item.format, streams: item.streams }).toEqual({
-        file: item.file,
+    for (const { file, info } of found) {
+      expect({ file, format: info.format.format_name, streams: info.streams }).toEqual({
+        file,
         format: 'mov,mp4,m4a,3gp,3g2,mj2',
         streams: [{ codec_type: 'audio', codec_name: 'aac', channels: 1 }],
       });
-      const limit = songs.has(item.file) ? 60 : 15;
-      expect(item.seconds, item.file).toBeGreaterThan(0.3);
-      expect(item.seconds, item.file).toBeLessThan(limit - 1);
+      const own = readMp4Audio(readFileSync(path.join(folder, file))).seconds;
+      expect(Math.abs(Number(info.format.duration) - own), file).toBeLessThan(0.1);
     }
-    expect(found.filter((item) => songs.has(item.file)).every((item) => item.seconds > 15)).toBe(true);
-  }, 300_000);
+  }, 120_000);
 
   it('share one loudness', async () => {
     // Three recordings of each language folder and every common one, decoded and measured.

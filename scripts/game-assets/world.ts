@@ -285,15 +285,16 @@ const birdPost: Builder = () => undefined; // the bird's perch belongs to the bi
 
 const pond: Builder = (w, b, floor, index) => {
   const { x, z, w: width, d: depth } = centre(b);
+  // Water a hand's breadth above the meadow, in a darker rim.
   const parts: Part[] = [
-    block(x, floor - 0.03, z, width, 0.02, depth, c.water),
-    block(x, floor - 0.05, z, width + 0.12, 0.02, depth + 0.12, c.waterDeep),
+    block(x, floor, z, width, 0.02, depth, c.water),
+    block(x, floor - 0.01, z, width + 0.12, 0.025, depth + 0.12, c.waterDeep),
   ];
   // Stones along the pond's outer edge and reeds in the corners.
   const outer = index === 20 ? b.minZ : b.maxZ;
   for (let i = 0; i < 8; i++) parts.push(ball(b.minX + 0.2 + i * ((width - 0.4) / 7), floor, outer, 0.14, 0.06, 0.1, i % 2 ? c.stone : c.stoneDark, 6, 3));
   for (const rx of [b.minX + 0.15, b.maxX - 0.15]) {
-    for (let k = 0; k < 3; k++) parts.push(post(rx + (k - 1) * 0.06, floor - 0.03, z + (k - 1) * 0.08, 0.012, 0.45 + k * 0.08, c.leafDark, 4, 0.3));
+    for (let k = 0; k < 3; k++) parts.push(post(rx + (k - 1) * 0.06, floor, z + (k - 1) * 0.08, 0.012, 0.45 + k * 0.08, c.leafDark, 4, 0.3));
   }
   // A rail on the side of the deck.
   const railZ = index === 20 ? b.maxZ - 0.04 : b.minZ + 0.04;
@@ -348,8 +349,8 @@ const washStand: Builder = (w, b, floor) => {
     part(cylinder(14), compose(translation(x + 0.25, top + 0.082, z + 0.05), scaling(0.5, 0.006, 0.4)), c.water),
     post(x + 0.25, top, z + 0.38, 0.025, 0.28, c.metal, 6),
     block(x + 0.25, top + 0.26, z + 0.3, 0.04, 0.04, 0.16, c.metal),
-    block(x, top, b.maxZ - 0.03, width, 0.9, 0.04, c.washB),
-    block(x + 0.25, top + 0.25, b.maxZ - 0.06, 0.7, 0.55, 0.02, c.glass),
+    block(x, top, b.maxZ - 0.03, width, 0.45, 0.04, c.washB),
+    block(x + 0.25, top + 0.08, b.maxZ - 0.06, 0.6, 0.3, 0.02, c.glass),
   ];
   w.add('Furniture', 'WashStand', parts);
 };
@@ -765,14 +766,14 @@ const items: Record<WordId, Item> = {
     };
   },
   fish: ({ floor }) => {
-    const y = floor + 0.02;
+    const y = floor + 0.05;
     return {
       body: [
         ball(0, y, 0, 0.18, 0.1, 0.06, c.fish, 8, 5),
         part(cone(4), compose(translation(-0.2, y, 0), rotationZ(Math.PI / 2), scaling(0.14, 0.1, 0.04)), c.fish),
         ball(0.1, y + 0.03, 0.045, 0.018, 0.018, 0.01, c.ink, 4, 3),
         ball(0.1, y + 0.03, -0.045, 0.018, 0.018, 0.01, c.ink, 4, 3),
-        part(tube(12, 0.7), compose(translation(0, floor - 0.005, 0), scaling(0.6, 0.005, 0.6)), c.white), // ripples
+        part(tube(12, 0.7), compose(translation(0, floor + 0.024, 0), scaling(0.6, 0.005, 0.6)), c.white), // ripples
       ],
     };
   },
