@@ -10,7 +10,7 @@ export default defineConfig({
         test: {
           name: 'host',
           environment: 'node',
-          include: ['app/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['app/**/*.test.ts', 'scripts/**/*.test.ts', 'dev/**/*.test.ts'],
           exclude: ['app/renderer/**', 'node_modules/**'],
         },
       },

@@ -14,6 +14,15 @@ export const IMPRINT_URL = 'https://kelvora.example/impressum/';
 /** The public raster tile server the map draws from. */
 export const TILE_ORIGIN = 'https://tile.openstreetmap.org';
 
+/**
+ * The public map website whose tiles the map shows: directions, address searches and
+ * the map data's copyright page.
+ */
+export const MAP_SITE_ORIGIN = 'https://www.openstreetmap.org';
+
+/** The Federal Employment Agency's site: the job-detail page of a vacancy's reference number. */
+export const JOB_AGENCY_ORIGIN = 'https://www.arbeitsagentur.de';
+
 /** The application's user model identity (reverse domain name). */
 export const APP_USER_MODEL_ID = 'example.kelvora.desktop';
 

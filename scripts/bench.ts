@@ -6,10 +6,12 @@ import { benchAssets } from './bench/assets';
 import { benchHost } from './bench/host';
 import { benchNavigator } from './bench/navigator';
 import { benchPage } from './bench/page';
+import { benchServices } from './bench/services';
 import { root } from './run';
 
 await benchHost();
 await benchNavigator();
+await (await import('./bench/game')).benchGame();
 
 const places = path.join(root, 'scripts', 'places-data', 'bench.ts');
 if (existsSync(places)) {
@@ -22,4 +24,5 @@ if (existsSync(places)) {
 }
 
 await benchPage();
+await benchServices();
 await benchAssets();

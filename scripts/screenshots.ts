@@ -6,7 +6,7 @@ import { previewPlatform } from '../app/runtime/platform/preview';
 import { startStandInApi } from '../dev/stand-in-api/server';
 import path from 'node:path';
 const api = await startStandInApi(0);
-const preview = previewPlatform({ port: 0, apiOrigin: api.origin, log: () => undefined });
+const preview = previewPlatform({ port: 0, apiOrigin: api.origin, tileOrigin: api.origin, log: () => undefined });
 await createDesktop(preview).startDesktop({ rendererDirectory: path.resolve('app/renderer'), visible: false });
 const browser = await launch();
 const shots = (process.argv[2] ?? '/de/?country=DE').split(',');

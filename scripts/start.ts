@@ -31,6 +31,8 @@ if (runtime) {
   const wantWindow = process.env.KELVORA_NO_WINDOW !== '1' && !process.argv.includes('--no-window') && findChromium() !== undefined;
   const preview = background('node', [path.join(root, 'app', 'runtime', 'preview-main.js')], {
     KELVORA_API_ORIGIN: process.env.KELVORA_API_ORIGIN ?? `http://127.0.0.1:${standInPort}`,
+    // The stand-in also draws plain map tiles, so the map shows without the internet.
+    KELVORA_TILE_ORIGIN: process.env.KELVORA_TILE_ORIGIN ?? `http://127.0.0.1:${standInPort}`,
     KELVORA_OPEN_WINDOW: wantWindow ? '1' : '0',
     ...(findChromium() ? { KELVORA_CHROMIUM: findChromium() } : {}),
   });

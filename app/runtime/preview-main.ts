@@ -8,7 +8,12 @@ async function main() {
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`KELVORA_PORT is no port: ${process.env.KELVORA_PORT}`);
   const wantWindow = process.env.KELVORA_OPEN_WINDOW === '1';
   const openWindow = wantWindow ? chromiumAppWindow(path.resolve(__dirname, '..', '..', '.cache', 'preview-profile')) : undefined;
-  const platform = previewPlatform({ port, apiOrigin: process.env.KELVORA_API_ORIGIN, ...(openWindow ? { openWindow } : {}) });
+  const platform = previewPlatform({
+    port,
+    apiOrigin: process.env.KELVORA_API_ORIGIN,
+    tileOrigin: process.env.KELVORA_TILE_ORIGIN,
+    ...(openWindow ? { openWindow } : {}),
+  });
   const { startDesktop } = createDesktop(platform);
   await startDesktop({
     visible: openWindow !== undefined,

@@ -6,6 +6,8 @@ import { once } from 'node:events';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { navigatorAnswer } from './navigator';
+import { serviceAnswer } from './services';
+import { tileAt } from './tiles';
 
 export type StandInMode = 'not-json' | 'redirect' | 'error-422' | 'hang' | 'break' | 'no-body' | 'slow';
 
@@ -24,10 +26,13 @@ function sendJson(res: http.ServerResponse, status: number, value: unknown) {
   res.end(body);
 }
 
-function modeOf(body: unknown): StandInMode | undefined {
-  if (!body || typeof body !== 'object') return undefined;
+// Any text field counts, also inside lists and records (a letter's pages).
+function modeOf(body: unknown, depth = 0): StandInMode | undefined {
+  if (typeof body === 'string') return body.startsWith('stand-in:') ? (body.slice('stand-in:'.length).trim() as StandInMode) : undefined;
+  if (!body || typeof body !== 'object' || depth > 3) return undefined;
   for (const value of Object.values(body)) {
-    if (typeof value === 'string' && value.startsWith('stand-in:')) return value.slice('stand-in:'.length).trim() as StandInMode;
+    const mode = modeOf(value, depth + 1);
+    if (mode) return mode;
   }
   return undefined;
 }
@@ -68,6 +73,13 @@ function answerMode(mode: StandInMode, res: http.ServerResponse): boolean {
 export async function startStandInApi(port = 0): Promise<StandInApi> {
   const seen: StandInApi['seen'] = [];
   const server = http.createServer((req, res) => {
+    // Map tiles for the preview's development tile origin; not logged, a map asks for dozens.
+    const tile = req.method === 'GET' ? tileAt(req.url ?? '') : undefined;
+    if (tile) {
+      res.writeHead(200, { 'content-type': 'image/png', 'content-length': tile.length, 'cache-control': 'max-age=86400' });
+      res.end(tile);
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
@@ -94,6 +106,8 @@ export async function startStandInApi(port = 0): Promise<StandInApi> {
         if (typeof question !== 'string' || question.trim() === '') return sendJson(res, 422, { error: { code: 'invalid_question' } });
         return sendJson(res, 200, navigatorAnswer(question));
       }
+      const answer = serviceAnswer(path, body);
+      if (answer) return sendJson(res, answer.status, answer.body);
       return sendJson(res, 404, { error: { code: 'not_found' } });
     });
   });

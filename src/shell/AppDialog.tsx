@@ -8,6 +8,10 @@ export interface AppDialogProps {
   lang: LanguageCode;
   close: () => void;
   children?: ReactNode;
+  /** "wide" for content that needs room, such as a camera preview. */
+  size?: 'normal' | 'wide';
+  /** Whether a click on the backdrop around the dialog closes it as well. */
+  closeOnBackdrop?: boolean;
 }
 
 const focusable = 'a[href], button, input, select, textarea, [tabindex]';
@@ -19,12 +23,21 @@ function focusableIn(dialog: HTMLDialogElement): HTMLElement[] {
   );
 }
 
+/** Whether a pointer event on the dialog element lies outside its box, on the backdrop. */
+function onBackdrop(dialog: HTMLDialogElement, event: MouseEvent): boolean {
+  if (event.target !== dialog) return false;
+  const box = dialog.getBoundingClientRect();
+  return event.clientX < box.left || event.clientX > box.right || event.clientY < box.top || event.clientY > box.bottom;
+}
+
 /** The one modal dialog; its owner's state alone decides whether it exists. */
-export function AppDialog({ title, lang, close, children }: AppDialogProps) {
+export function AppDialog({ title, lang, close, children, size = 'normal', closeOnBackdrop = false }: AppDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const closeRef = useRef(close);
+  const backdropRef = useRef(closeOnBackdrop);
   useEffect(() => {
     closeRef.current = close;
+    backdropRef.current = closeOnBackdrop;
   });
 
   // A layout effect opens the dialog before the content's own effects run, so that
@@ -60,11 +73,26 @@ export function AppDialog({ title, lang, close, children }: AppDialogProps) {
         first.focus();
       }
     };
+    // A click on the backdrop closes only when it also began there, so that a text
+    // selection dragged out of the dialog does not close it.
+    let pressedOnBackdrop = false;
+    const onPointerDown = (event: PointerEvent) => {
+      pressedOnBackdrop = onBackdrop(dialog, event);
+    };
+    const onClick = (event: MouseEvent) => {
+      const outside = pressedOnBackdrop && onBackdrop(dialog, event);
+      pressedOnBackdrop = false;
+      if (outside && backdropRef.current) closeRef.current();
+    };
     dialog.addEventListener('cancel', onCancel);
     dialog.addEventListener('keydown', onKeyDown);
+    dialog.addEventListener('pointerdown', onPointerDown);
+    dialog.addEventListener('click', onClick);
     return () => {
       dialog.removeEventListener('cancel', onCancel);
       dialog.removeEventListener('keydown', onKeyDown);
+      dialog.removeEventListener('pointerdown', onPointerDown);
+      dialog.removeEventListener('click', onClick);
       if (dialog.open) {
         if (typeof dialog.close === 'function') dialog.close();
         else dialog.removeAttribute('open');
@@ -74,7 +102,7 @@ export function AppDialog({ title, lang, close, children }: AppDialogProps) {
   }, []);
 
   return (
-    <dialog ref={ref} className="app-dialog" aria-labelledby="dialog-title">
+    <dialog ref={ref} className={size === 'wide' ? 'app-dialog wide' : 'app-dialog'} aria-labelledby="dialog-title">
       <div className="dialog-header">
         <h2 id="dialog-title">{title}</h2>
         <button type="button" className="icon-button" aria-label={uiText('close', lang)} onClick={() => closeRef.current()}>

@@ -84,6 +84,47 @@ describe('AppDialog', () => {
   });
 });
 
+describe('AppDialog backdrop and size', () => {
+  // jsdom lays nothing out: the dialog's box is given here, the backdrop lies around it.
+  function boxed(dialog: HTMLDialogElement) {
+    dialog.getBoundingClientRect = () => ({ left: 100, top: 100, right: 500, bottom: 400, width: 400, height: 300, x: 100, y: 100, toJSON: () => ({}) });
+  }
+  function press(target: Element, x: number, y: number, kind: 'pointerdown' | 'click') {
+    const Event = kind === 'click' ? MouseEvent : (globalThis.PointerEvent ?? MouseEvent);
+    act(() => {
+      target.dispatchEvent(new Event(kind, { bubbles: true, clientX: x, clientY: y }));
+    });
+  }
+
+  it.each<[string, boolean, [number, number], [number, number], 'dialog' | 'content', number]>([
+    ['a click on the backdrop closes an opted-in dialog', true, [20, 20], [20, 20], 'dialog', 1],
+    ['a click on the dialog’s own padding does not', true, [110, 110], [110, 110], 'dialog', 0],
+    ['a click on the content does not', true, [20, 20], [20, 20], 'content', 0],
+    ['a selection dragged out of the dialog does not', true, [200, 200], [20, 20], 'dialog', 0],
+    ['without the option the backdrop does nothing', false, [20, 20], [20, 20], 'dialog', 0],
+  ])('%s', async (_, closeOnBackdrop, down, up, on, calls) => {
+    HTMLDialogElement.prototype.showModal = function (this: HTMLDialogElement) {
+      this.setAttribute('open', '');
+    };
+    const close = vi.fn();
+    const view = await render(<AppDialog title="Camera preview" lang="en" close={close} closeOnBackdrop={closeOnBackdrop}><p>content</p></AppDialog>);
+    const dialog = only<HTMLDialogElement>(view.container, 'dialog');
+    boxed(dialog);
+    const target = on === 'dialog' ? dialog : only(dialog, 'p');
+    press(target, down[0], down[1], 'pointerdown');
+    press(target, up[0], up[1], 'click');
+    expect(close).toHaveBeenCalledTimes(calls);
+  });
+
+  it('is wide on request only', async () => {
+    const view = await render(<AppDialog title="Camera preview" lang="en" close={() => undefined} size="wide" />);
+    expect(only(view.container, 'dialog').className).toBe('app-dialog wide');
+    await view.rerender(<></>);
+    await view.rerender(<AppDialog title="Choose a town" lang="en" close={() => undefined} />);
+    expect(only(view.container, 'dialog').className).toBe('app-dialog');
+  });
+});
+
 describe('language and country controls', () => {
   it('offers the eight languages in catalog order and reports a choice', async () => {
     const onChange = vi.fn();

@@ -4,6 +4,7 @@ import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
+import react from '@vitejs/plugin-react';
 import type { TestProject } from 'vitest/node';
 import { startStandInApi } from '../../dev/stand-in-api/server';
 import { createDesktop } from '../../app/runtime/desktop';
@@ -33,8 +34,23 @@ export default async function setup(project: TestProject) {
       lib: { entry: path.resolve(__dirname, 'fixtures', 'client.ts'), formats: ['es'], fileName: () => 'client.js' },
     },
   });
+  // A test page built like the application itself, so its lazy chunks load as they do there.
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: path.resolve(__dirname, 'fixtures'),
+    base: '/test/',
+    plugins: [react()],
+    build: {
+      outDir: path.join(served, 'test'),
+      emptyOutDir: false,
+      target: 'es2022',
+      modulePreload: { polyfill: false },
+      rollupOptions: { input: { map: path.resolve(__dirname, 'fixtures', 'map.html') } },
+    },
+  });
   const api = await startStandInApi(0);
-  const preview = previewPlatform({ port: 0, apiOrigin: api.origin, log: () => undefined });
+  const preview = previewPlatform({ port: 0, apiOrigin: api.origin, tileOrigin: api.origin, log: () => undefined });
   await createDesktop(preview).startDesktop({ rendererDirectory: served, visible: false });
   project.provide('previewOrigin', preview.origin());
   project.provide('apiOrigin', api.origin);

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { API_ORIGIN, appURL } from '../../lib/request-policy';
 import type { FetchUpstream, ProtocolHandler } from '../protocol';
 import { maxBodyBytes } from '../protocol/forward';
+import { checkedTileOrigin, withTileOrigin } from './devTiles';
 import { nodeFetch } from './http';
 import type { DesktopPlatform, DesktopWindow, Partition, WindowContents } from './types';
 
@@ -18,6 +19,8 @@ export interface PreviewOptions {
   port: number;
   /** Where the preview sends API calls instead of the built-in API origin (development and tests only). */
   apiOrigin?: string | undefined;
+  /** A local tile server the page's map draws from instead of the real one (loopback only; development and tests). */
+  tileOrigin?: string | undefined;
   /** Opens the page in a browser window ("app mode") when the window is shown. */
   openWindow?: (address: string) => void;
   log?: (line: string) => void;
@@ -57,6 +60,7 @@ export function redirectedFetch(apiOrigin: string | undefined, fetchImpl: FetchU
 
 export function previewPlatform(options: PreviewOptions): PreviewPlatform {
   const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
+  const tileOrigin = checkedTileOrigin(options.tileOrigin);
   let handler: ProtocolHandler | undefined;
   let port = options.port;
   // Known once the server listens (port 0 picks one).
@@ -163,7 +167,7 @@ export function previewPlatform(options: PreviewOptions): PreviewPlatform {
   const partition = (name: string): Partition => ({
     name,
     handleScheme(scheme, schemeHandler) {
-      if (scheme === 'kelvora') handler = schemeHandler;
+      if (scheme === 'kelvora') handler = tileOrigin ? withTileOrigin(schemeHandler, tileOrigin) : schemeHandler;
     },
     // The browser that shows the preview filters nothing for us; its CSP still holds.
     setRequestFilter() {},

@@ -46,7 +46,7 @@ export const copyTexts: Readonly<Record<CopyKey, string>> = {
   adventureRollToDog:
     'Roll den Ball zum Hund.|Haz rodar la pelota hasta el perro.|Roll the ball to the dog.|Fais rouler la balle jusqu’au chien.|Покоти м’яч до собаки.|Покати мяч к собаке.|دحرج الكرة إلى الكلب.|Rol de bal naar de hond.',
   adventureRollToSun:
-    'Fahr das Auto in die Sonne.|Lleva el coche al sol.|Drive the car into the sunshine.|Conduis la voiture au soleil.|Відвези машину на сонечко.|Отвези машину на солнышко.|قد السيارة إلى مكان مشمس.|Rijd de auto naar de zon.',
+    'Fahr das Auto in die Sonne.|Lleva el coche al sol.|Drive the car into the sunshine.|Conduis la voiture au soleil.|Відвези машину на сонечко.|Отвези машину на солнышко.|قد السيارة إلى مكان مشمس.|Rijd de auto de zon in.',
   adventureSitListen:
     'Setz dich auf den Stuhl und hör zu.|Siéntate en la silla y escucha.|Sit on the chair and listen.|Assieds-toi sur la chaise et écoute.|Сядь на стілець і послухай.|Сядь на стул и послушай.|اجلس على الكرسي واستمع.|Ga op de stoel zitten en luister.',
   adventureTidyBed:
@@ -91,7 +91,7 @@ export const copyTexts: Readonly<Record<CopyKey, string>> = {
   missionDairyBreakfast:
     'Milch und Käse|Leche y queso|Milk and cheese|Du lait et du fromage|Молоко і сир|Молоко и сыр|حليب وجبن|Melk en kaas',
   missionDrawingTime:
-    'Malzeit|Hora de dibujar|Drawing time|L’heure du dessin|Час малювати|Время рисовать|وقت الرسم|Tijd om te tekenen',
+    'Zeit zum Malen|Hora de dibujar|Drawing time|L’heure du dessin|Час малювати|Время рисовать|وقت الرسم|Tijd om te tekenen',
   missionGardenFriends:
     'Freunde im Garten|Amigos del jardín|Garden friends|Les amis du jardin|Друзі в саду|Друзья в саду|أصدقاء الحديقة|Vriendjes in de tuin',
   missionGardenWater:
@@ -107,13 +107,13 @@ export const copyTexts: Readonly<Record<CopyKey, string>> = {
   missionPlayFriend:
     'Spielen mit einem Freund|Jugar con un amigo|Play with a friend|On joue avec un ami|Граємося з другом|Играем с другом|نلعب مع صديق|Spelen met een vriendje',
   missionRainyWalk:
-    'Spaziergang im Regen|Un paseo con lluvia|A rainy walk|Promenade sous la pluie|Прогулянка під дощем|Прогулка под дождём|نزهة تحت المطر|Een wandeling in de regen',
+    'Spaziergang im Regen|Un paseo bajo la lluvia|A rainy walk|Promenade sous la pluie|Прогулянка під дощем|Прогулка под дождём|نزهة تحت المطر|Een wandeling in de regen',
   missionReadyToGo:
     'Fertig zum Losgehen|Listos para salir|Ready to go|Prêts à partir|Готові йти|Готовы идти|جاهزون للخروج|Klaar om te gaan',
   missionSetTable:
     'Den Tisch decken|Poner la mesa|Set the table|On met la table|Накриваємо на стіл|Накрываем на стол|نجهّز المائدة|De tafel dekken',
   missionSunnyDrive:
-    'Eine Fahrt in die Sonne|Un paseo al sol|A sunny drive|Une balade au soleil|Поїздка на сонечко|Поездка на солнышко|جولة تحت الشمس|Een ritje in de zon',
+    'Eine Fahrt in die Sonne|En coche al sol|A sunny drive|Une balade au soleil|Поїздка на сонечко|Поездка на солнышко|جولة تحت الشمس|Een ritje in de zon',
   missionWakeUp:
     'Guten Morgen!|¡Buenos días!|Good morning!|Bonjour\u202f!|Доброго ранку!|Доброе утро!|صباح الخير!|Goedemorgen!',
   missionWashHands:
@@ -147,7 +147,7 @@ export const copyTexts: Readonly<Record<CopyKey, string>> = {
   interact:
     'Anschauen oder aufheben|Mirar o recoger|Look or pick up|Regarder ou ramasser|Подивитися або взяти|Посмотреть или взять|انظر أو التقط|Bekijken of oppakken',
   intro:
-    'Lernen wir deutsche Wörter! Hilf dem Kätzchen an einem schönen Tag.|¡Aprendamos palabras en alemán! Ayuda al gatito en un día precioso.|Let’s learn German words! Help the kitten get ready for a lovely day.|Apprenons des mots allemands\u202f! Aide le chaton pendant une belle journée.|Вивчаймо німецькі слова! Допоможи кошеняті в чудовий день.|Учим немецкие слова! Помоги котёнку в чудесный день.|لنتعلّم كلمات ألمانية! ساعد القطة الصغيرة في يوم جميل.|Leer Duitse woorden! Help het katje op een fijne dag.',
+    'Wir lernen deutsche Wörter! Hilf dem Kätzchen durch einen schönen Tag.|¡Aprendamos palabras en alemán! Ayuda al gatito a prepararse para el día.|Let’s learn German words! Help the kitten get ready for a lovely day.|Apprenons des mots allemands\u202f! Aide le chaton à se préparer pour la journée.|Вивчаймо німецькі слова! Допоможи кошеняті зібратися на гарний день.|Учим немецкие слова! Помоги котёнку собраться на чудесный день.|لنتعلّم كلمات ألمانية! ساعد القطة الصغيرة لتستعد ليوم جميل.|Leer Duitse woorden! Help het katje zich klaar te maken voor een fijne dag.',
   jump: 'Springen|Saltar|Jump|Sauter|Стрибнути|Прыгнуть|اقفز|Springen',
   listen: 'Noch einmal hören|Escuchar otra vez|Listen again|Réécouter|Послухати ще раз|Послушать ещё раз|استمع مرة أخرى|Nog eens luisteren',
   loading:

@@ -22,12 +22,17 @@ export function isCourseLanguage(value: unknown): value is CourseLanguage {
   return typeof value === 'string' && courseSet.has(value);
 }
 
-const automaticCourse: Readonly<Partial<Record<string, CourseLanguage>>> = { DE: 'de', AT: 'de', NL: 'nl', FR: 'fr' };
+const automaticCourse: ReadonlyMap<string, CourseLanguage> = new Map([
+  ['DE', 'de'],
+  ['AT', 'de'],
+  ['NL', 'nl'],
+  ['FR', 'fr'],
+]);
 
 /** The explicit choice when it is a course language, else the country's own course (none for BE, CH and others). */
 export function courseForCountry(country: CountryCode | string, explicit?: string | null): CourseLanguage | null {
   if (isCourseLanguage(explicit)) return explicit;
-  return automaticCourse[country] ?? null;
+  return automaticCourse.get(country) ?? null;
 }
 
 export const learningLanguageKey = 'kelvora.game.web.learning-language';

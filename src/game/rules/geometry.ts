@@ -58,20 +58,26 @@ export function isFree(
   radius: number = CHARACTER_RADIUS,
 ): boolean {
   if (!isPoint(point) || !finite(radius) || radius < 0) return false;
-  if (!insideBox(point, bounds, -radius)) return false;
-  for (const box of obstacles) if (insideBox(point, box, radius)) return false;
+  return freeAt(point[0], point[1], bounds, obstacles, radius);
+}
+
+/** `isFree` for coordinates already known to be finite, with a valid radius. */
+export function freeAt(x: number, z: number, bounds: GroundBox, obstacles: readonly GroundBox[], radius: number): boolean {
+  if (x < bounds.minX + radius || x > bounds.maxX - radius || z < bounds.minZ + radius || z > bounds.maxZ - radius) return false;
+  for (const box of obstacles) {
+    if (box.minX - radius <= x && x <= box.maxX + radius && box.minZ - radius <= z && z <= box.maxZ + radius) return false;
+  }
   return true;
 }
 
 /**
- * Slab test of the segment a→b against one box grown by the radius (square corners).
- * Touching the grown edge counts as a hit.
+ * Slab test of the segment (ax, az)→(bx, bz) against one box grown by the radius (square
+ * corners). Touching the grown edge counts as a hit.
  */
-export function segmentHitsBox(a: GroundPoint, b: GroundPoint, box: GroundBox, radius: number): boolean {
+export function segmentHitsBox(ax: number, az: number, bx: number, bz: number, box: GroundBox, radius: number): boolean {
   let start = 0;
   let end = 1;
-  const ax = a[0];
-  const dx = b[0] - ax;
+  const dx = bx - ax;
   const loX = box.minX - radius;
   const hiX = box.maxX + radius;
   if (Math.abs(dx) < PARALLEL) {
@@ -83,8 +89,7 @@ export function segmentHitsBox(a: GroundPoint, b: GroundPoint, box: GroundBox, r
     end = Math.min(end, Math.max(t1, t2));
     if (start > end) return false;
   }
-  const az = a[1];
-  const dz = b[1] - az;
+  const dz = bz - az;
   const loZ = box.minZ - radius;
   const hiZ = box.maxZ + radius;
   if (Math.abs(dz) < PARALLEL) {
@@ -100,16 +105,16 @@ export function segmentHitsBox(a: GroundPoint, b: GroundPoint, box: GroundBox, r
 }
 
 /** The segment crosses no grown obstacle; its ends are not tested here. */
-export function segmentMissesObstacles(a: GroundPoint, b: GroundPoint, obstacles: readonly GroundBox[], radius: number): boolean {
+export function segmentMisses(ax: number, az: number, bx: number, bz: number, obstacles: readonly GroundBox[], radius: number): boolean {
   // A box wholly beside the segment's own bounding box cannot be hit; the margin keeps
   // this shortcut from ever disagreeing with the slab test over a rounding.
-  const lowX = Math.min(a[0], b[0]) - 1e-7;
-  const highX = Math.max(a[0], b[0]) + 1e-7;
-  const lowZ = Math.min(a[1], b[1]) - 1e-7;
-  const highZ = Math.max(a[1], b[1]) + 1e-7;
+  const lowX = Math.min(ax, bx) - 1e-7;
+  const highX = Math.max(ax, bx) + 1e-7;
+  const lowZ = Math.min(az, bz) - 1e-7;
+  const highZ = Math.max(az, bz) + 1e-7;
   for (const box of obstacles) {
     if (highX < box.minX - radius || lowX > box.maxX + radius || highZ < box.minZ - radius || lowZ > box.maxZ + radius) continue;
-    if (segmentHitsBox(a, b, box, radius)) return false;
+    if (segmentHitsBox(ax, az, bx, bz, box, radius)) return false;
   }
   return true;
 }
@@ -123,7 +128,9 @@ export function segmentClear(
   radius: number = CHARACTER_RADIUS,
 ): boolean {
   if (!isFree(a, bounds, obstacles, radius) || !isFree(b, bounds, obstacles, radius)) return false;
-  return segmentMissesObstacles(a as GroundPoint, b as GroundPoint, obstacles, radius);
+  const [ax, az] = a as GroundPoint;
+  const [bx, bz] = b as GroundPoint;
+  return segmentMisses(ax, az, bx, bz, obstacles, radius);
 }
 
 // How far beyond a grown edge a freed point is put, since edges count as inside.

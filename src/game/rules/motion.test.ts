@@ -72,15 +72,20 @@ describe('points and boxes', () => {
 
   it('keeps every reachable point of the world on the grass, and the ground behind the walls out of reach', () => {
     const obstacles = activeObstacles(progressWith({ used: ['door'] }), fixture);
-    for (let x = -6.5; x <= 12.5; x += 0.1) {
-      for (let z = -5.5; z <= 10.5; z += 0.1) {
+    const wrong: GroundPoint[] = [];
+    let reachable = 0;
+    for (let x = -6.5; x <= 12.5; x += 0.125) {
+      for (let z = -5.5; z <= 10.5; z += 0.125) {
         if (!isFree([x, z], bounds, obstacles)) continue;
-        expect(surfaceHeight([x, z], walkSurfaces)).toBeGreaterThanOrEqual(0.005 - 1e-7);
+        reachable++;
+        const onGrass = surfaceHeight([x, z], walkSurfaces) >= 0.005 - 1e-7;
         // Never behind the walls along the floor's -z and -x edges.
-        expect(z).toBeGreaterThan(-5.29);
-        if (z >= -5.2 && z <= 5.75) expect(x).toBeGreaterThan(-6.01);
+        const inFront = z > -5.29 && (z < -5.2 || z > 5.75 || x > -6.01);
+        if (!onGrass || !inFront) wrong.push([x, z]);
       }
     }
+    expect(reachable).toBeGreaterThan(10_000);
+    expect(wrong).toEqual([]);
     // With the door open the kitten can step into the gap but no further than the walking limit.
     expect(isFree([-0.95, -5.22], bounds, obstacles)).toBe(true);
     expect(isFree([-0.95, -5.23], bounds, obstacles)).toBe(false);

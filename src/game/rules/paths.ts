@@ -1,7 +1,7 @@
 // Path finding for taps and action requests: a straight line when it is clear, else A*
 // over a grid of at most 0.5 m spacing with the route pulled tight afterwards.
 import type { GroundBox, GroundPoint } from '../content/types';
-import { CHARACTER_RADIUS, isFree, isPoint, planarDistance, segmentClear, segmentMissesObstacles } from './geometry';
+import { CHARACTER_RADIUS, freeAt, isFree, isPoint, planarDistance, segmentMisses } from './geometry';
 
 const GRID_SPACING = 0.5;
 export const MAX_GRID_NODES = 16_384;
@@ -33,6 +33,7 @@ class SearchGrid {
   readonly free: Uint8Array;
   /** Edge test results per node and neighbour: 0 unknown, 1 clear, 2 blocked. */
   private readonly edges: Uint8Array;
+  /** After a failed search from a start node: every node that can be reached from it. */
   private reachableFrom = -1;
   private reachable: Uint8Array | undefined;
 
@@ -61,7 +62,7 @@ class SearchGrid {
       const z = minZ + (row * depth) / (rows - 1);
       this.xs[k] = x;
       this.zs[k] = z;
-      this.free[k] = isFree([x, z], bounds, obstacles, radius) ? 1 : 0;
+      this.free[k] = freeAt(x, z, bounds, obstacles, radius) ? 1 : 0;
     }
   }
 
@@ -84,64 +85,43 @@ class SearchGrid {
     return [this.xs[k]!, this.zs[k]!];
   }
 
-  /** The neighbour of a node in direction d, or -1 outside the grid. */
-  neighbour(k: number, d: number): number {
-    const [rowOffset, columnOffset] = NEIGHBOURS[d]!;
-    const row = Math.floor(k / this.columns) + rowOffset;
-    const column = (k % this.columns) + columnOffset;
-    if (row < 0 || row >= this.rows || column < 0 || column >= this.columns) return -1;
-    return row * this.columns + column;
-  }
-
   /** The segment from node k to its free neighbour n in direction d is clear. */
-  edgeClear(k: number, d: number, n: number): boolean {
+  private edgeClear(k: number, d: number, n: number): boolean {
     const slot = k * NEIGHBOURS.length + d;
     let known = this.edges[slot]!;
     if (known === 0) {
       // Both ends are free nodes, so only the obstacles remain to be tested.
-      known = segmentMissesObstacles(this.point(k), this.point(n), this.obstacles, this.radius) ? 1 : 2;
+      known = segmentMisses(this.xs[k]!, this.zs[k]!, this.xs[n]!, this.zs[n]!, this.obstacles, this.radius) ? 1 : 2;
       this.edges[slot] = known;
     }
     return known === 1;
   }
 
-  /** The free node nearest to a point with a clear segment to it (equal distances: lower index). */
+  /**
+   * The free node nearest to a free point with a clear segment to it (equal distances:
+   * lower index). Mostly the nearest node is in sight, so it is tried before any sorting.
+   */
   snap(from: GroundPoint): number {
-    const candidates: number[] = [];
-    const distances = new Float64Array(this.free.length);
-    for (let k = 0; k < this.free.length; k++) {
+    const [fx, fz] = from;
+    const count = this.free.length;
+    const distances = new Float64Array(count);
+    let nearest = -1;
+    for (let k = 0; k < count; k++) {
       if (!this.free[k]) continue;
-      const dx = this.xs[k]! - from[0];
-      const dz = this.zs[k]! - from[1];
-      distances[k] = Math.sqrt(dx * dx + dz * dz);
-      candidates.push(k);
+      const dx = this.xs[k]! - fx;
+      const dz = this.zs[k]! - fz;
+      const distance = Math.sqrt(dx * dx + dz * dz);
+      distances[k] = distance;
+      if (nearest < 0 || distance < distances[nearest]!) nearest = k;
     }
+    if (nearest < 0) return -1;
+    const inSight = (k: number) => segmentMisses(fx, fz, this.xs[k]!, this.zs[k]!, this.obstacles, this.radius);
+    if (inSight(nearest)) return nearest;
+    const candidates: number[] = [];
+    for (let k = 0; k < count; k++) if (this.free[k] && k !== nearest) candidates.push(k);
     candidates.sort((a, b) => distances[a]! - distances[b]! || a - b);
-    for (const k of candidates) {
-      if (segmentClear(from, this.point(k), this.bounds, this.obstacles, this.radius)) return k;
-    }
+    for (const k of candidates) if (inSight(k)) return k;
     return -1;
-  }
-
-  /** Whether the goal node can be reached from the start node over clear edges. */
-  connected(start: number, goal: number): boolean {
-    if (this.reachableFrom !== start || !this.reachable) {
-      const seen = new Uint8Array(this.free.length);
-      const stack = [start];
-      seen[start] = 1;
-      while (stack.length > 0) {
-        const k = stack.pop()!;
-        for (let d = 0; d < NEIGHBOURS.length; d++) {
-          const n = this.neighbour(k, d);
-          if (n < 0 || seen[n] || !this.free[n] || !this.edgeClear(k, d, n)) continue;
-          seen[n] = 1;
-          stack.push(n);
-        }
-      }
-      this.reachableFrom = start;
-      this.reachable = seen;
-    }
-    return this.reachable[goal] === 1;
   }
 
   /**
@@ -150,17 +130,23 @@ class SearchGrid {
    * binary heap ordered by (value, entry number) makes exactly that choice.
    */
   search(start: number, goal: number): number[] {
+    // A failed search from this start has closed every node that it can reach.
+    if (this.reachableFrom === start && this.reachable && !this.reachable[goal]) return [];
     const count = this.free.length;
+    const columns = this.columns;
+    const rows = this.rows;
+    const xs = this.xs;
+    const zs = this.zs;
     const cost = new Float64Array(count).fill(Infinity);
     const previous = new Int32Array(count).fill(-1);
     const entry = new Int32Array(count).fill(-1);
     const closed = new Uint8Array(count);
     const heap = new MinHeap();
-    const gx = this.xs[goal]!;
-    const gz = this.zs[goal]!;
+    const gx = xs[goal]!;
+    const gz = zs[goal]!;
     const estimate = (k: number) => {
-      const dx = this.xs[k]! - gx;
-      const dz = this.zs[k]! - gz;
+      const dx = xs[k]! - gx;
+      const dz = zs[k]! - gz;
       return Math.sqrt(dx * dx + dz * dz);
     };
     let entries = 0;
@@ -176,13 +162,19 @@ class SearchGrid {
         return route.reverse();
       }
       closed[k] = 1;
-      const kx = this.xs[k]!;
-      const kz = this.zs[k]!;
+      const row = Math.floor(k / columns);
+      const column = k % columns;
+      const kx = xs[k]!;
+      const kz = zs[k]!;
       for (let d = 0; d < NEIGHBOURS.length; d++) {
-        const n = this.neighbour(k, d);
-        if (n < 0 || !this.free[n] || closed[n] || !this.edgeClear(k, d, n)) continue;
-        const dx = this.xs[n]! - kx;
-        const dz = this.zs[n]! - kz;
+        const [rowOffset, columnOffset] = NEIGHBOURS[d]!;
+        const r = row + rowOffset;
+        const c = column + columnOffset;
+        if (r < 0 || r >= rows || c < 0 || c >= columns) continue;
+        const n = r * columns + c;
+        if (!this.free[n] || closed[n] || !this.edgeClear(k, d, n)) continue;
+        const dx = xs[n]! - kx;
+        const dz = zs[n]! - kz;
         const next = cost[k]! + Math.sqrt(dx * dx + dz * dz);
         if (next < cost[n]!) {
           cost[n] = next;
@@ -192,6 +184,8 @@ class SearchGrid {
         }
       }
     }
+    this.reachableFrom = start;
+    this.reachable = closed;
     return [];
   }
 }
@@ -250,14 +244,17 @@ class MinHeap {
 }
 
 /** Pulls a raw route tight: from each point on, the farthest later point in clear sight. */
-function pullStrings(route: readonly GroundPoint[], bounds: GroundBox, obstacles: readonly GroundBox[], radius: number): GroundPoint[] {
+function pullStrings(route: readonly GroundPoint[], obstacles: readonly GroundBox[], radius: number): GroundPoint[] {
   const result: GroundPoint[] = [];
   let current = 0;
   const last = route.length - 1;
   while (current < last) {
     let next = current + 1;
     for (let candidate = last; candidate > current + 1; candidate--) {
-      if (segmentClear(route[current], route[candidate], bounds, obstacles, radius)) {
+      // Every point of the route is free, so only the obstacles between need a test.
+      const [ax, az] = route[current]!;
+      const [bx, bz] = route[candidate]!;
+      if (segmentMisses(ax, az, bx, bz, obstacles, radius)) {
         next = candidate;
         break;
       }
@@ -275,11 +272,11 @@ function pathOn(start: GroundPoint, goal: GroundPoint, grid: () => SearchGrid | 
   const from = startNode();
   if (from < 0) return [];
   const to = area.snap(goal);
-  if (to < 0 || !area.connected(from, to)) return [];
+  if (to < 0) return [];
   const nodes = area.search(from, to);
   if (nodes.length === 0) return [];
   const route: GroundPoint[] = [start, ...nodes.map((k) => area.point(k)), goal];
-  return pullStrings(route, area.bounds, area.obstacles, area.radius);
+  return pullStrings(route, area.obstacles, area.radius);
 }
 
 /** Columns and rows of the search grid over a play area, or none when no grid fits. */
@@ -302,7 +299,7 @@ export function findPath(
   if (!validArea(bounds, obstacles)) return [];
   if (!isFree(start, bounds, obstacles, radius) || !isFree(goal, bounds, obstacles, radius)) return [];
   if (planarDistance(start, goal) <= TOO_CLOSE) return [];
-  if (segmentMissesObstacles(start, goal, obstacles, radius)) return [[goal[0], goal[1]]];
+  if (segmentMisses(start[0], start[1], goal[0], goal[1], obstacles, radius)) return [[goal[0], goal[1]]];
   let area: SearchGrid | undefined;
   return pathOn(
     start,
@@ -350,7 +347,7 @@ export function approachPath(
   const startNode = () => (from ??= area!.snap(start));
   for (const { point } of ring) {
     if (!isFree(point, bounds, obstacles, radius) || planarDistance(start, point) <= TOO_CLOSE) continue;
-    if (segmentMissesObstacles(start, point, obstacles, radius)) return [point];
+    if (segmentMisses(start[0], start[1], point[0], point[1], obstacles, radius)) return [point];
     const path = pathOn(start, point, grid, startNode);
     if (path.length > 0) return path;
   }
