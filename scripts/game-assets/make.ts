@@ -6,6 +6,7 @@
 import { NodeIO } from '@gltf-transform/core';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gameContent } from '../../src/game/content/content';
 import type { GameContent, LanguageCode } from '../../src/game/content/types';
 import { encodePng, rasterise } from '../icons/png';
@@ -47,7 +48,7 @@ export interface AssetPlan {
   modelSources: Record<ModelName, string>;
 }
 
-const here = path.dirname(new URL(import.meta.url).pathname);
+const here = path.dirname(fileURLToPath(import.meta.url));
 const source = (...files: string[]) => sha256(files.map((file) => readFileSync(path.join(here, file))).join('\0'));
 const gltfVersion = () => (JSON.parse(readFileSync(path.join(root, 'node_modules', '@gltf-transform', 'core', 'package.json'), 'utf8')) as { version: string }).version;
 

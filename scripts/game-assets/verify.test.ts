@@ -21,6 +21,8 @@ import { guideIcon } from './stickers';
 import { pool, sha256 } from './tools';
 
 const run = promisify(execFile);
+// Modest: the suite runs its other test files beside this one.
+const jobs = 4;
 const content = gameContent;
 let made: MadeAssets;
 let folder: string;
@@ -245,7 +247,7 @@ describe('the recordings', () => {
     const found = await pool(sample.map((file) => async () => {
       const { stdout } = await run('ffprobe', ['-v', 'error', '-show_entries', 'format=format_name,duration:stream=codec_type,codec_name,channels', '-of', 'json', path.join(folder, file)]);
       return { file, info: JSON.parse(stdout) as { format: { format_name: string; duration: string }; streams: Array<{ codec_type: string; codec_name: string; channels: number }> } };
-    }));
+    }), jobs);
     for (const { file, info } of found) {
       expect({ file, format: info.format.format_name, streams: info.streams }).toEqual({
         file,
@@ -270,7 +272,7 @@ describe('the recordings', () => {
         const wav = path.join(work, `${index}.wav`);
         await run('ffmpeg', ['-v', 'error', '-nostdin', '-y', '-i', path.join(folder, file), wav]);
         return { file, ...(await levels(wav)) };
-      }));
+      }), jobs);
       // The level is set on the RMS; a very peaky word stops at the peak ceiling a little below it.
       for (const item of measured) {
         expect(item.rmsDb, item.file).toBeGreaterThan(loudness.rmsDb - 4);
@@ -300,7 +302,7 @@ describe('the recipes', () => {
         const out = path.join(work, `${index}${path.extname(file)}`);
         await byPath.get(file)!.make(out);
         expect(sha256(readFileSync(out)), file).toBe(sha256(readFileSync(path.join(folder, file))));
-      }));
+      }), jobs);
     } finally {
       rmSync(work, { recursive: true, force: true });
     }
