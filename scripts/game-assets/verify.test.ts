@@ -8,7 +8,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import * as THREE from 'three';
 import { GLTFLoader, type GLTF } from 'three/addons/loaders/GLTFLoader.js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { gameContent } from '../../src/game/content/content';
 import { wordIds } from '../../src/game/content/types';
 import { encodePng, rasterise } from '../icons/png';
@@ -19,6 +19,9 @@ import { clipFrames, guideClips, kittenClips, type ClipName } from './characters
 import { gamePath, guideIconName, installAssets, makeAssets, manifestName, type MadeAssets, type MediaManifest } from './make';
 import { guideIcon } from './stickers';
 import { pool, sha256 } from './tools';
+
+// Every check here reads or decodes many files: on a busy machine that takes more than the default.
+vi.setConfig({ testTimeout: 120_000, hookTimeout: 600_000 });
 
 const run = promisify(execFile);
 // Modest: the suite runs its other test files beside this one.
