@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { benchAssets } from './bench/assets';
 import { benchHost } from './bench/host';
 import { benchLoad } from './bench/load';
 import { benchNavigator } from './bench/navigator';
@@ -30,3 +31,4 @@ await benchPage();
 await benchTasks();
 await benchServices();
 await benchLetters();
+await benchAssets();
