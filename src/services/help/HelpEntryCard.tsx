@@ -40,11 +40,11 @@ export function HelpEntryCard({ entry, lang }: { entry: HelpEntry; lang: Languag
           <bdi>{address}</bdi>
         </p>
       )}
-      {summary !== '' && <p>{summary}</p>}
+      {summary !== '' && <p dir="auto">{summary}</p>}
       {details && (
         <details className="service-details">
           <summary>{uiText('details', lang)}</summary>
-          {details.description !== '' && <p>{details.description}</p>}
+          {details.description !== '' && <p dir="auto">{details.description}</p>}
           {details.opening !== '' && (
             <p>
               <strong>{serviceText('opening', lang)}</strong>
@@ -56,7 +56,7 @@ export function HelpEntryCard({ entry, lang }: { entry: HelpEntry; lang: Languag
             <p>
               <strong>{serviceText('requirements', lang)}</strong>
               <br />
-              {details.bring}
+              <bdi>{details.bring}</bdi>
             </p>
           )}
         </details>
