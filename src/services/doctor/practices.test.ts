@@ -87,6 +87,8 @@ describe('practice lines', () => {
     ['de; en, ar', 'German, English, Arabic'],
     [['de', 'DE'], 'German, German'],
     [['de_DE', ' '], 'de_DE'],
+    ['N/A', ''],
+    [' unknown ', ''],
     [null, ''],
   ])('the languages %j', (value, expected) => {
     expect(practiceLanguages({ languages: value }, 'en')).toBe(expected);

@@ -2,7 +2,7 @@ import type { GeoPoint } from '../../places';
 import type { LanguageCode } from '../../shell/language';
 import { formatKilometres, joinTexts, listOf, uniqueTexts, validPoint, type ContactFields, type MapPoint } from '../fields';
 import { listKeys } from '../listKeys';
-import { languageNames, localizeOpeningHours, practiceName } from '../practice';
+import { cleanField, languageNames, localizeOpeningHours, practiceName } from '../practice';
 import { serviceText } from '../strings';
 
 // What the doctor search reads of a practice. The data is German and loose: every field may
@@ -104,9 +104,10 @@ export function practiceOpening(practice: Practice, lang: LanguageCode): string 
   return localizeOpeningHours(text, lang);
 }
 
-/** The spoken languages by name. */
+/** The spoken languages by name; a text that marks them as missing ("N/A", "unknown") names none. */
 export function practiceLanguages(practice: Practice, lang: LanguageCode): string {
-  return languageNames(practice.languages, lang);
+  const value = practice.languages;
+  return languageNames(typeof value === 'string' ? cleanField(value) : value, lang);
 }
 
 /** Whether the practice says it is wheelchair accessible: only the value true counts. */
