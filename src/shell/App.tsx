@@ -13,6 +13,7 @@ import { LawGuidePage } from '../catalog/law/LawGuidePage';
 import { lawGuide } from '../catalog/law/guide';
 import { lawText } from '../catalog/law/text';
 import { PlaceChooser, sourcesPagePath, type Place } from '../places';
+import { ServicePage } from '../services/ServicePage';
 import { IMPRINT_URL } from '../../app/settings';
 import { AppDialog } from './AppDialog';
 import { CountryLinks, CountrySelect, CountryUnavailable } from './CountryControls';
@@ -245,12 +246,20 @@ export function App() {
         </PageFrame>
       );
       if (head === 'navigator') return frame(<NavigatorPage lang={language} emergency={openEmergency} />);
-      if (head === 'job') {
+      if (head === 'help' || head === 'med' || head === 'job') {
+        // A new route is a new search page: med and med/gp never share their state.
+        const search = (
+          <ServicePage key={route} kind={head} lang={language} location={place} onPlace={openPlace} initialCategory={tail === '' ? undefined : tail} />
+        );
+        if (head !== 'job') return frame(search);
         return frame(
-          <a className="topic-row law-link" href={routePath('employment-law', language, confirmedCountry)}>
-            <BookOpen size={20} aria-hidden="true" />
-            <strong>{lawText(lawGuide.title, language)}</strong>
-          </a>,
+          <>
+            <a className="topic-row law-link" href={routePath('employment-law', language, confirmedCountry)}>
+              <BookOpen size={20} aria-hidden="true" />
+              <strong>{lawText(lawGuide.title, language)}</strong>
+            </a>
+            {search}
+          </>,
         );
       }
       return frame(null);
