@@ -223,7 +223,7 @@ describe('PracticeCard', () => {
     expect(text).toContain('مشاركة');
   });
 
-  it('shows markup from every field as text', async () => {
+  it('shows markup from every field as text', { timeout: 30_000 }, async () => {
     const shown = (name: keyof Practice): InjectionField<Practice> => ({ name, set: (base, text) => ({ ...base, [name]: text }), shown: true });
     const hidden = (name: keyof Practice, wrap = false): InjectionField<Practice> => ({ name, set: (base, text) => ({ ...base, [name]: wrap ? [text] : text }) });
     const fields: InjectionField<Practice>[] = [

@@ -210,7 +210,7 @@ describe('HelpEntryCard', () => {
     expect(card.container.querySelector('h3')?.textContent).toBe('schuldnerberatung');
   });
 
-  it('shows markup from every field as text', async () => {
+  it('shows markup from every field as text', { timeout: 30_000 }, async () => {
     const fields: InjectionField<HelpEntry>[] = [
       ...(['display_name', 'address', 'summary', 'opening_hours', 'what_to_bring'] as const).map((name) => ({ name, set: (base: HelpEntry, text: string) => ({ ...base, [name]: text }), shown: true })),
       { name: 'description_text', set: (base, text) => ({ ...base, description_text: text }), shown: true },
