@@ -3,6 +3,7 @@ import type { LanguageCode } from '../shell/language';
 import { DoctorSearchPage } from './doctor';
 import { HelpSearchPage } from './help';
 import { JobSearchPage } from './jobs';
+import './ServicePage.css';
 
 export interface ServicePageProps {
   /** The route's first segment: help, med or job; any other shows nothing. */

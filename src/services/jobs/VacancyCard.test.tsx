@@ -15,6 +15,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+const lines = (element: Element | null) => [...(element?.children ?? [])].map((line) => line.textContent);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const cook: Vacancy = {
@@ -66,11 +67,10 @@ describe('VacancyCard', () => {
     const button = card.container.querySelector('button[aria-expanded]')!;
     expect(button.getAttribute('aria-expanded')).toBe('true');
     expect(textOf(button)).toBe('Close');
-    const description = card.container.querySelector('.vacancy-details > p.vacancy-text')!;
-    expect(description.textContent).toBe('Cook wanted.\nFull-time.');
-    expect(description.getAttribute('dir')).toBe('auto');
+    expect(lines(card.container.querySelector('.vacancy-details > .vacancy-text'))).toEqual(['Cook wanted.', 'Full-time.']);
+    for (const line of card.container.querySelectorAll('.vacancy-details > .vacancy-text > p')) expect(line.getAttribute('dir')).toBe('auto');
     expect(textOf(card.container.querySelector('details summary'))).toBe('Original');
-    expect(card.container.querySelector('details p')!.textContent).toBe('Koch gesucht.');
+    expect(lines(card.container.querySelector('details .vacancy-text'))).toEqual(['Koch gesucht.']);
     // The snippet gives way to the description; the details' employer replaces the list's.
     expect(card.container.textContent).not.toContain('Domstadt Gastro sucht');
     expect(card.container.textContent).toContain('Domstadt Gastro West');
@@ -81,7 +81,7 @@ describe('VacancyCard', () => {
     await card.toggle();
     await settle();
     expect(api.bodies['job/details']).toHaveLength(1);
-    expect(card.container.querySelector('.vacancy-details > p.vacancy-text')!.textContent).toBe('Cook wanted.\nFull-time.');
+    expect(lines(card.container.querySelector('.vacancy-details > .vacancy-text'))).toEqual(['Cook wanted.', 'Full-time.']);
   });
 
   it('after a failure says so and asks again on the next opening; never twice while one is loading', async () => {
@@ -101,7 +101,7 @@ describe('VacancyCard', () => {
     expect(api.bodies['job/details']).toHaveLength(2);
     await act(async () => slow.release());
     await settle();
-    expect(card.container.querySelector('.vacancy-details > p.vacancy-text')!.textContent).toBe('Koch gesucht.');
+    expect(lines(card.container.querySelector('.vacancy-details > .vacancy-text'))).toEqual(['Koch gesucht.']);
     expect(card.container.querySelector('details')).toBeNull();
   });
 
@@ -133,7 +133,7 @@ describe('VacancyCard', () => {
     const card = await mount(cook, 'de');
     await card.toggle();
     await settle();
-    expect(card.container.querySelector('.vacancy-details > p.vacancy-text')!.textContent).toBe('Wir suchen Verstärkung!\nBewerbung bitte per E-Mail.');
+    expect(lines(card.container.querySelector('.vacancy-details > .vacancy-text'))).toEqual(['Wir suchen Verstärkung!', 'Bewerbung bitte per E-Mail.']);
     expect(card.container.querySelectorAll('script, img')).toHaveLength(0);
     expect((globalThis as { __kelvoraInjected?: unknown }).__kelvoraInjected).toBeUndefined();
   });

@@ -15,6 +15,22 @@ import '../searchPage.css';
 import './jobs.css';
 
 /**
+ * A description, one paragraph a line. Each line finds its own direction: translations
+ * into Arabic often begin with a German job title.
+ */
+function Description({ text }: { text: string }) {
+  return (
+    <div className="vacancy-text">
+      {text.split('\n').map((line, index) => (
+        <p key={index} dir="auto">
+          {line}
+        </p>
+      ))}
+    </div>
+  );
+}
+
+/**
  * One vacancy. Its full description is asked for when the card is first opened and kept
  * for the card's life; a failed request is made again on the next opening. A vacancy
  * without a reference number has no details to ask for.
@@ -79,17 +95,11 @@ export function VacancyCard({ entry, lang }: { entry: Vacancy; lang: LanguageCod
           {open && (
             <>
               <RequestStatus result={details.result} empty={descriptions.shown === ''} lang={lang} />
-              {descriptions.shown !== '' && (
-                <p className="vacancy-text" dir="auto">
-                  {descriptions.shown}
-                </p>
-              )}
+              {descriptions.shown !== '' && <Description text={descriptions.shown} />}
               {descriptions.original !== '' && (
                 <details className="service-details">
                   <summary>{uiText('original', lang)}</summary>
-                  <p className="vacancy-text" dir="auto">
-                    {descriptions.original}
-                  </p>
+                  <Description text={descriptions.original} />
                 </details>
               )}
             </>

@@ -101,7 +101,10 @@ describe('provider texts', () => {
     ['paragraphs and list items become lines', '<p><strong>Koch</strong> (m/w/d)</p>\n<p>Ihre Aufgaben:</p>\n<ul><li>Mitarbeit im Team</li><li>Sorgfältige Arbeit</li></ul>', 'Koch (m/w/d)\nIhre Aufgaben:\n• Mitarbeit im Team\n• Sorgfältige Arbeit'],
     ['scripts and styles go with their content', '<p>Wir suchen Verstärkung!</p><script>alert("Bewerbung")</script><style>p{}</style><img src=x onerror=alert(1)><p>Bewerbung bitte per E-Mail.</p>', 'Wir suchen Verstärkung!\nBewerbung bitte per E-Mail.'],
     ['line breaks and entities', 'Gehalt &gt; Tarif<br>Start: sofort &amp; unbefristet', 'Gehalt > Tarif\nStart: sofort & unbefristet'],
-    ['a lone "<" is text', 'Team < 10 Personen', 'Team < 10 Personen'],
+    ['a lone "<" is text, and text without tags stays as written', 'Team < 10 Personen &amp; mehr', 'Team < 10 Personen &amp; mehr'],
+    ['a script left open takes the rest along', '<p>Hallo</p><script>alert(1)<p>mehr', 'Hallo'],
+    ['comments and numeric entities', '<!-- intern --><p>K&#246;ln &#x2013; Deutz&nbsp;&unknown;</p>', 'Köln – Deutz\u00a0&unknown;'],
+    ['upper-case tags with attributes', '<DIV CLASS="x">Lager</DIV><BR/><Li data-x="y">Versand', 'Lager\n• Versand'],
     ['not a text', 42, ''],
   ])('%s', (_name, value, expected) => {
     expect(providerText(value)).toBe(expected);

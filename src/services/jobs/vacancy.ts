@@ -27,48 +27,42 @@ export function agencyDetailUrl(refnr: string): string {
   return `${JOB_AGENCY_ORIGIN}/jobsuche/jobdetail/${encodeURIComponent(refnr)}`;
 }
 
-const blockElements = new Set([
-  'ADDRESS', 'ARTICLE', 'ASIDE', 'BLOCKQUOTE', 'DD', 'DIV', 'DL', 'DT', 'FIGCAPTION', 'FIGURE', 'FOOTER', 'H1', 'H2', 'H3', 'H4', 'H5',
-  'H6', 'HEADER', 'HR', 'LI', 'OL', 'P', 'PRE', 'SECTION', 'TABLE', 'TR', 'UL',
-]);
-const silentElements = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT', 'IFRAME', 'OBJECT', 'SVG', 'MATH', 'HEAD', 'TITLE']);
-const looksLikeMarkup = /<[a-z!/?]|&(?:#[0-9]+|#x[0-9a-f]+|[a-z]+[0-9]*);/i;
+// Markup is read as text by hand, never by an HTML parser: even an inert document
+// reacts to handler attributes (the page's CSP reports them), and nothing here needs one.
+const silentElements = /<(script|style|template|noscript|iframe|object|svg|math|head|title)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi;
+const comments = /<!--[\s\S]*?(?:-->|$)/g;
+const lineBreaks = /<br\b[^>]*>|<\/?(?:address|article|aside|blockquote|dd|div|dl|dt|figcaption|figure|footer|h[1-6]|header|hr|ol|p|pre|section|table|tr|ul)\b[^>]*>|<\/li\s*>/gi;
+const listItems = /<li\b[^>]*>/gi;
+const tags = /<\/?[a-z][^>]*>|<![^>]*>|<\?[^>]*>/gi;
+const looksLikeMarkup = /<[a-z!/?]/i;
+const namedEntities: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', shy: '' };
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(#[0-9]{1,7}|#x[0-9a-f]{1,6}|[a-z]+);/gi, (whole, name: string) => {
+    if (name.startsWith('#')) {
+      const code = name[1] === 'x' || name[1] === 'X' ? Number.parseInt(name.slice(2), 16) : Number.parseInt(name.slice(1), 10);
+      return code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff) ? String.fromCodePoint(code) : whole;
+    }
+    return namedEntities[name.toLowerCase()] ?? whole;
+  });
+}
 
 /**
  * A provider's text as plain text. Job providers often send their descriptions as markup:
- * it is parsed in an inert document (nothing runs or loads there) and only its text is
- * kept, with a line break for each paragraph, list item and <br>; scripts and styles are
- * dropped with their content. The result is only ever shown as text.
+ * its tags go, scripts and styles with their content, and paragraphs, list items and
+ * <br> become line breaks. The result is only ever shown as text.
  */
 export function providerText(value: unknown): string {
   const text = textOf(value);
-  if (!looksLikeMarkup.test(text) || typeof DOMParser === 'undefined') return text;
-  const body = new DOMParser().parseFromString(text, 'text/html').body;
-  const parts: string[] = [];
-  const walk = (node: Node, preformatted: boolean) => {
-    for (const child of Array.from(node.childNodes)) {
-      if (child.nodeType === Node.TEXT_NODE) {
-        const data = (child as Text).data;
-        parts.push(preformatted ? data : data.replace(/[ \t\n\r\f]+/g, ' '));
-        continue;
-      }
-      if (child.nodeType !== Node.ELEMENT_NODE) continue;
-      const name = (child as Element).tagName.toUpperCase();
-      if (silentElements.has(name)) continue;
-      if (name === 'BR') {
-        parts.push('\n');
-        continue;
-      }
-      const block = blockElements.has(name);
-      if (block) parts.push('\n');
-      if (name === 'LI') parts.push('• ');
-      walk(child, preformatted || name === 'PRE');
-      if (block) parts.push('\n');
-    }
-  };
-  walk(body, false);
-  return parts
-    .join('')
+  if (!looksLikeMarkup.test(text)) return text;
+  const plain = text
+    .replace(comments, '')
+    .replace(silentElements, '')
+    .replace(/[ \t\n\r\f]+/g, ' ')
+    .replace(lineBreaks, '\n')
+    .replace(listItems, '\n• ')
+    .replace(tags, '');
+  return decodeEntities(plain)
     .split('\n')
     .map((line) => line.replace(/^[ \t]+|[ \t]+$/g, ''))
     .filter((line) => line !== '')
