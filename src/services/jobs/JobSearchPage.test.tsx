@@ -122,15 +122,6 @@ describe('JobSearchPage', () => {
   });
 
   it('keeps the lookup to two characters or more and shows the usable matches, a code given twice included', async () => {
-    api.answer(
-      'job/occupations',
-      json([
-        { kldb_code: '52122', label_de: 'Berufskraftfahrer/in (Güterverkehr/Lkw)', label_native: 'Professional driver' },
-        { kldb_code: '52122', label_de: 'Kraftfahrer/in' },
-        { kldb_code: '5212', label_de: 'Berufsgruppe' },
-        { kldb_code: '52182', label_de: '  ' },
-      ]),
-    );
     const page = await mount();
     await page.openChooser();
     expect(page.lookupField().maxLength).toBe(100);
@@ -139,12 +130,32 @@ describe('JobSearchPage', () => {
     await typeInto(page.lookupField(), '  ');
     expect(page.$('.occupation-lookup button')).toBeNull();
     await typeInto(page.lookupField(), ' k ');
-    expect(page.$<HTMLButtonElement>('.occupation-lookup button')!.disabled).toBe(true);
+    const lookupButton = page.$<HTMLButtonElement>('.occupation-lookup button')!;
+    expect(lookupButton.getAttribute('aria-disabled')).toBe('true');
     await pressEnter(page.lookupField());
     expect(page.hint()).toBe('Enter at least two characters.');
+    // Pressing the button says the same.
+    await typeInto(page.lookupField(), 'k');
+    expect(page.hint()).toBe('');
+    await click(lookupButton);
+    expect(page.hint()).toBe('Enter at least two characters.');
     expect(fetch).not.toHaveBeenCalled();
+    await typeInto(page.lookupField(), 'ko');
+    expect(lookupButton.hasAttribute('aria-disabled')).toBe(false);
 
-    await page.lookUp(' fahrer ');
+    const slow = held([
+      { kldb_code: '52122', label_de: 'Berufskraftfahrer/in (Güterverkehr/Lkw)', label_native: 'Professional driver' },
+      { kldb_code: '52122', label_de: 'Kraftfahrer/in' },
+      { kldb_code: '5212', label_de: 'Berufsgruppe' },
+      { kldb_code: '52182', label_de: '  ' },
+    ]);
+    api.answer('job/occupations', slow.answer);
+    await typeInto(page.lookupField(), ' fahrer ');
+    await pressEnter(page.lookupField());
+    expect(lookupButton.disabled).toBe(true);
+    await act(async () => slow.release());
+    await settle();
+    expect(lookupButton.disabled).toBe(false);
     expect(api.bodies['job/occupations']).toEqual([{ q: 'fahrer', lang: 'en' }]);
     expect(page.hint()).toBe('');
     expect([...page.root.querySelectorAll('.occupation-matches button')].map((b) => textOf(b))).toEqual(['Professional driver', 'Kraftfahrer/in']);

@@ -205,7 +205,14 @@ export function JobSearchPage({ location, onPlace, lang }: JobSearchPageProps) {
               </label>
               {trimmedQuery !== '' && (
                 <div className="service-actions">
-                  <Button type="submit" icon={Search} disabled={trimmedQuery.length < 2 || lookup.result.status === 'loading'}>
+                  {/* Too short a query only marks the button disabled: a real disabled default
+                      button would stop Enter in the field, and the user would not learn why. */}
+                  <Button
+                    type="submit"
+                    icon={Search}
+                    disabled={lookup.result.status === 'loading'}
+                    aria-disabled={trimmedQuery.length < 2 || undefined}
+                  >
                     {serviceText('occupationFind', lang)}
                   </Button>
                 </div>
