@@ -155,6 +155,34 @@ describe('the doctor search in the browser', () => {
     await context.close();
   });
 
+  it('works on the App\'s med route in Arabic, the route preselecting its category', { timeout: 90_000 }, async () => {
+    const { context, page, problems } = await watchedPage(browser, { viewport: { width: 420, height: 900 } });
+    const outside = await offline(context);
+    await page.goto(`${origin}/robots.txt`);
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'kelvora:location',
+        JSON.stringify({ plz: '50667', municipality: 'Köln', district: 'Köln', governmentDistrict: '', state: 'NRW', ags: '05315000', ars: '053150000000', borough: null }),
+      ),
+    );
+    const bodies = medRequests(page);
+    await page.goto(`${origin}/ar/med/gp/?country=DE`);
+    const find = page.locator('.service-search button[type="submit"]');
+    await find.waitFor();
+    expect(await page.locator('.service-search select').first().inputValue()).toBe('gp');
+    await find.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('.service-card').first().waitFor();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({ category: 'gp', radius_km: 5 });
+    expect(await page.locator('.service-card').first().evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.screenshot({ path: path.join(shots, 'doctor-app-ar-420.png'), fullPage: true });
+    expect(outside).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it('says so for a postcode without a centre and asks nothing', { timeout: 60_000 }, async () => {
     const { context, page, problems } = await watchedPage(browser, { viewport: { width: 420, height: 900 } });
     await offline(context);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { uiText } from '../../src/shell/strings';
 import { launch, watchedPage } from './browser';
 
 const origin = inject('previewOrigin');
@@ -151,6 +152,36 @@ describe('the help search in the browser', () => {
     expect(await page.getByRole('button', { name: 'Hide map' }).getAttribute('aria-expanded')).toBe('true');
     expect(await seriousFindings(page)).toEqual([]);
 
+    expect(outside).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('works on the App\'s help route: the place dialog chooses the town, then the list loads at once', { timeout: 90_000 }, async () => {
+    const { context, page, problems } = await watchedPage(browser, { viewport: { width: 1200, height: 900 } });
+    const outside = await offline(context);
+    const bodies = helpRequests(page);
+    await page.goto(`${origin}/de/help/?country=DE`);
+    const placeButton = page.locator('.service-search .service-actions button').first();
+    await placeButton.waitFor();
+    expect(await placeButton.innerText()).toBe(uiText('choosePlace', 'de'));
+    expect(bodies).toEqual([]);
+    await placeButton.focus();
+    await page.keyboard.press('Enter');
+    const field = page.locator('dialog[open] input[name="postcode"]');
+    await field.waitFor();
+    await page.keyboard.type('50667');
+    await page.keyboard.press('Enter');
+    const row = page.locator('dialog[open] button.topic-row').first();
+    await row.waitFor();
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('dialog').waitFor({ state: 'detached' });
+    await page.locator('.service-card').first().waitFor();
+    expect(bodies).toEqual([{ q: '50667', lang: 'de', limit: 100 }]);
+    expect(await page.locator('#main-content h1').count()).toBe(1);
+    expect(await titles(page)).toContain('Kölner Tafel – Ausgabestelle Innenstadt');
+    expect(await seriousFindings(page)).toEqual([]);
     expect(outside).toEqual([]);
     expect(problems).toEqual([]);
     await context.close();
