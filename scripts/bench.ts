@@ -10,6 +10,7 @@ import { root } from './run';
 
 await benchHost();
 await benchNavigator();
+await (await import('./bench/game')).benchGame();
 
 const places = path.join(root, 'scripts', 'places-data', 'bench.ts');
 if (existsSync(places)) {
