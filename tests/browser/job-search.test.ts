@@ -10,6 +10,7 @@ import { serviceText } from '../../src/services/strings';
 import { occupationText } from '../../src/services/jobs/occupations';
 import type { LanguageCode } from '../../src/shell/language';
 import { launch, watchedPage } from './browser';
+import { storePlace } from './storedPlace';
 
 const origin = inject('previewOrigin');
 const shots = path.join(process.cwd(), 'test-results');
@@ -52,8 +53,7 @@ async function openJobSearch(lang: LanguageCode, width: number) {
   const watched = await watchedPage(browser, { viewport: { width, height: 900 } });
   const outside = await offline(watched.context);
   const { page } = watched;
-  await page.goto(`${origin}/robots.txt`);
-  await page.evaluate((place) => localStorage.setItem('kelvora:location', JSON.stringify(place)), cologne);
+  await storePlace(watched.context, cologne);
   const bodies = { occupations: requests(page, 'job/occupations'), search: requests(page, 'job/search'), details: requests(page, 'job/details') };
   const failed: string[] = [];
   page.on('response', (response) => {

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { Fragment, useId, useState } from 'react';
 import { ExternalLink, MapPin } from 'lucide-react';
 import type { LanguageCode } from '../../shell/language';
 import { postApi } from '../../shell/platform';
@@ -57,7 +57,16 @@ export function VacancyCard({ entry, lang }: { entry: Vacancy; lang: LanguageCod
 
   return (
     <article className="content-card service-card vacancy-card">
-      {view.kicker !== '' && <p className="muted service-card-kicker">{view.kicker}</p>}
+      {view.kicker.length > 0 && (
+        <p className="muted service-card-kicker">
+          {view.kicker.map((part, index) => (
+            <Fragment key={index}>
+              {index > 0 && ' · '}
+              <bdi>{part}</bdi>
+            </Fragment>
+          ))}
+        </p>
+      )}
       <h3>
         <bdi>{view.title}</bdi>
       </h3>

@@ -41,7 +41,7 @@ describe('what a card shows', () => {
   it('reads title, employer, place, the line above the title and the share text', () => {
     const view = vacancyView(entry, undefined, 'en');
     expect(view).toEqual({
-      kicker: 'Part-time · 2.5 km',
+      kicker: ['Part-time', '2.5 km'],
       title: 'Koch (m/w/d)',
       employer: 'Domstadt Gastro GmbH',
       place: '50667 Köln',
@@ -49,19 +49,19 @@ describe('what a card shows', () => {
       share: `Koch (m/w/d)\nDomstadt Gastro GmbH\n50667 Köln\n${agency('R-1')}`,
       snippet: 'Wir suchen Verstärkung.',
     });
-    expect(vacancyView(entry, undefined, 'de').kicker).toBe('Teilzeit · 2,5 km');
+    expect(vacancyView(entry, undefined, 'de').kicker).toEqual(['Teilzeit', '2,5 km']);
   });
 
   it('takes non-empty details over the list item', () => {
     const view = vacancyView(entry, { employer: 'Domstadt Gastro, West', postcode: '', city: 'Köln-Deutz', employment_form: 'full_time', title: 'ignored' }, 'en');
-    expect([view.employer, view.place, view.kicker, view.title]).toEqual(['Domstadt Gastro, West', '50667 Köln-Deutz', 'Full-time · 2.5 km', 'Koch (m/w/d)']);
+    expect([view.employer, view.place, view.kicker, view.title]).toEqual(['Domstadt Gastro, West', '50667 Köln-Deutz', ['Full-time', '2.5 km'], 'Koch (m/w/d)']);
   });
 
   it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof vacancyView>>]>([
     ['the original title when the title is empty', { title: ' ', title_original: 'Cuisinier' }, { title: 'Cuisinier' }],
     ['"Job listing" without any title', { title: '', title_original: '' }, { title: 'Job listing', share: 'Job listing' }],
-    ['another employment form: the distance alone', { employment_form: 'apprenticeship', distance_km: 0 }, { kicker: '0 km' }],
-    ['no distance: the form alone', { employment_form: 'minijob', distance_km: '3' }, { kicker: 'Minijob' }],
+    ['another employment form: the distance alone', { employment_form: 'apprenticeship', distance_km: 0 }, { kicker: ['0 km'] }],
+    ['no distance: the form alone', { employment_form: 'minijob', distance_km: '3' }, { kicker: ['Minijob'] }],
     ['no place parts', { postcode: 50667, city: '' }, { place: '' }],
     ['no refnr: no link line in the share text', { title: 'T', employer: 'E' }, { link: null, share: 'T\nE' }],
   ])('%s', (_name, fields, expected) => {

@@ -71,7 +71,8 @@ export function providerText(value: unknown): string {
 
 /** Everything a card shows but the descriptions, from the list item and its details. */
 export interface VacancyView {
-  kicker: string;
+  /** The line above the title, in parts: employment form and distance, each isolated when shown. */
+  kicker: string[];
   title: string;
   employer: string;
   place: string;
@@ -93,7 +94,7 @@ export function vacancyView(entry: Vacancy, details: VacancyDetails | undefined,
   const link = webLink(textOf(details?.external_url)) ?? webLink(textOf(entry.external_url)) ?? (refnr !== '' ? agencyDetailUrl(refnr) : null);
   const form = preferred(details, entry, 'employment_form');
   const formLabel = (employmentForms as readonly string[]).includes(form) ? uiText(form, lang) : '';
-  const kicker = joinTexts([formLabel, formatKilometres(entry.distance_km, lang)], ' · ');
+  const kicker = [formLabel, formatKilometres(entry.distance_km, lang)].filter((part) => part !== '');
   return {
     kicker,
     title,
