@@ -61,7 +61,7 @@ describe('JobSearchPage', () => {
     expect(fetch).not.toHaveBeenCalled();
     expect(textOf(page.chooserButton())).toBe('Choose an occupation');
     expect(page.chooserButton().getAttribute('aria-expanded')).toBe('false');
-    expect(document.getElementById(page.chooserButton().getAttribute('aria-controls')!)?.className).toBe('occupation-chooser');
+    expect(document.getElementById(page.chooserButton().getAttribute('aria-controls')!)?.classList.contains('occupation-chooser')).toBe(true);
     await page.find();
     expect(page.onPlace).toHaveBeenCalledOnce();
     expect(fetch).not.toHaveBeenCalled();

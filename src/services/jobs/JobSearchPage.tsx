@@ -183,7 +183,7 @@ export function JobSearchPage({ location, onPlace, lang }: JobSearchPageProps) {
           </Button>
         </section>
       )}
-      <div id={chooserId} className="occupation-chooser" hidden={!chooserOpen}>
+      <div id={chooserId} className="content-card occupation-chooser" hidden={!chooserOpen}>
         {chooserOpen && (
           <>
             <form className="occupation-lookup" onSubmit={findOccupations}>
