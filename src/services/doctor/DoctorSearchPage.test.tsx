@@ -223,34 +223,31 @@ describe('PracticeCard', () => {
     expect(text).toContain('مشاركة');
   });
 
-  it('shows markup from every field as text', { timeout: 30_000 }, async () => {
-    const shown = (name: keyof Practice): InjectionField<Practice> => ({ name, set: (base, text) => ({ ...base, [name]: text }), shown: true });
-    const hidden = (name: keyof Practice, wrap = false): InjectionField<Practice> => ({ name, set: (base, text) => ({ ...base, [name]: wrap ? [text] : text }) });
-    const fields: InjectionField<Practice>[] = [
-      shown('name_de'),
-      shown('street'),
-      shown('house_number'),
-      shown('postcode'),
-      shown('city_de'),
-      shown('opening_hours'),
-      { name: 'opening_hours.raw', set: (base, text) => ({ ...base, opening_hours: { raw: text } }), shown: true },
-      { name: 'languages', set: (base, text) => ({ ...base, languages: [text] }), shown: true },
-      hidden('category_codes', true),
-      hidden('kind'),
-      hidden('id'),
-      hidden('lat'),
-      hidden('lon'),
-      hidden('wheelchair'),
-      hidden('distance_km'),
-      hidden('phones', true),
-      hidden('emails', true),
-      hidden('websites', true),
-      hidden('phone'),
-      hidden('email'),
-      hidden('website'),
-      hidden('booking_url'),
-    ];
-    const base: Practice = { ...gp, email: 'praxis@example.org', website: 'https://praxis.example/', booking_url: 'https://praxis.example/termin' };
-    await expectNoMarkupInjection((entry: Practice) => render(<PracticeCard entry={entry} lang="en" />), base, fields);
+  // One test per group of fields, so that each has its own time on a busy machine.
+  const shown = (name: keyof Practice): InjectionField<Practice> => ({ name, set: (base, text) => ({ ...base, [name]: text }), shown: true });
+  const hidden = (name: keyof Practice, wrap = false): InjectionField<Practice> => ({ name, set: (base, text) => ({ ...base, [name]: wrap ? [text] : text }) });
+  const injectionGroups: [string, InjectionField<Practice>[]][] = [
+    ['name and address', [shown('name_de'), shown('street'), shown('house_number'), shown('postcode'), shown('city_de')]],
+    [
+      'hours, languages and codes',
+      [
+        shown('opening_hours'),
+        { name: 'opening_hours.raw', set: (base, text) => ({ ...base, opening_hours: { raw: text } }), shown: true },
+        { name: 'languages', set: (base, text) => ({ ...base, languages: [text] }), shown: true },
+        hidden('category_codes', true),
+        hidden('kind'),
+        hidden('id'),
+        hidden('lat'),
+        hidden('lon'),
+        hidden('wheelchair'),
+        hidden('distance_km'),
+      ],
+    ],
+    ['contacts', [hidden('phones', true), hidden('emails', true), hidden('websites', true), hidden('phone'), hidden('email'), hidden('website'), hidden('booking_url')]],
+  ];
+  const full: Practice = { ...gp, email: 'praxis@example.org', website: 'https://praxis.example/', booking_url: 'https://praxis.example/termin' };
+
+  it.each(injectionGroups)('shows markup from every field as text: %s', { timeout: 30_000 }, async (_group, fields) => {
+    await expectNoMarkupInjection((entry: Practice) => render(<PracticeCard entry={entry} lang="en" />), full, fields);
   });
 });

@@ -210,24 +210,23 @@ describe('HelpEntryCard', () => {
     expect(card.container.querySelector('h3')?.textContent).toBe('schuldnerberatung');
   });
 
-  it('shows markup from every field as text', { timeout: 30_000 }, async () => {
-    const fields: InjectionField<HelpEntry>[] = [
-      ...(['display_name', 'address', 'summary', 'opening_hours', 'what_to_bring'] as const).map((name) => ({ name, set: (base: HelpEntry, text: string) => ({ ...base, [name]: text }), shown: true })),
-      { name: 'description_text', set: (base, text) => ({ ...base, description_text: text }), shown: true },
-      { name: 'name_de', set: (base, text) => ({ ...base, display_name: '', name_de: text }), shown: true },
-      { name: 'city', set: (base, text) => ({ ...base, city: text }), shown: true },
-      { name: 'postal_code', set: (base, text) => ({ ...base, postal_code: text }), shown: true },
-      { name: 'category', set: (base, text) => ({ ...base, display_name: '', category: text }), shown: true },
-      { name: 'quality', set: (base, text) => ({ ...base, quality: text }) },
-      { name: 'tags', set: (base, text) => ({ ...base, tags: [text] }) },
-      { name: 'latitude', set: (base, text) => ({ ...base, latitude: text }) },
-      { name: 'longitude', set: (base, text) => ({ ...base, longitude: text }) },
-      { name: 'id', set: (base, text) => ({ ...base, id: text }) },
-      ...(['phones', 'emails', 'websites'] as const).map((name) => ({ name, set: (base: HelpEntry, text: string) => ({ ...base, [name]: [text] }) })),
-      ...(['phone', 'email', 'website', 'booking_url'] as const).map((name) => ({ name, set: (base: HelpEntry, text: string) => ({ ...base, [name]: text }) })),
-    ];
-    const base: HelpEntry = { ...tafel, description_text: 'Mehr dazu', email: 'info@tafel.example', website: 'https://tafel.example/', booking_url: 'https://tafel.example/termin' };
-    await expectNoMarkupInjection((entry: HelpEntry) => render(<HelpEntryCard entry={entry} lang="ar" />), base, fields);
-    await expectNoMarkupInjection((entry: HelpEntry) => render(<HelpEntryCard entry={entry} lang="en" />), shelter, fields.filter((field) => ['display_name', 'phone', 'email', 'website'].includes(field.name)));
+  // One test per group of fields, so that each has its own time on a busy machine.
+  const textField = (name: keyof HelpEntry): InjectionField<HelpEntry> => ({ name, set: (base, text) => ({ ...base, [name]: text }), shown: true });
+  const quietField = (name: keyof HelpEntry, list = false): InjectionField<HelpEntry> => ({ name, set: (base, text) => ({ ...base, [name]: list ? [text] : text }) });
+  const injectionGroups: [string, InjectionField<HelpEntry>[]][] = [
+    ['names and texts', [textField('display_name'), { name: 'name_de', set: (base, text) => ({ ...base, display_name: '', name_de: text }), shown: true }, textField('summary'), textField('description_text'), textField('opening_hours'), textField('what_to_bring')]],
+    ['address and category', [textField('address'), textField('city'), textField('postal_code'), { name: 'category', set: (base, text) => ({ ...base, display_name: '', category: text }), shown: true }]],
+    ['markers and position', [quietField('quality'), quietField('tags', true), quietField('latitude'), quietField('longitude'), quietField('id')]],
+    ['contacts', [quietField('phones', true), quietField('emails', true), quietField('websites', true), quietField('phone'), quietField('email'), quietField('website'), quietField('booking_url')]],
+  ];
+  const verified: HelpEntry = { ...tafel, description_text: 'Mehr dazu', email: 'info@tafel.example', website: 'https://tafel.example/', booking_url: 'https://tafel.example/termin' };
+
+  it.each(injectionGroups)('shows markup from every field as text: %s', { timeout: 30_000 }, async (_group, fields) => {
+    await expectNoMarkupInjection((entry: HelpEntry) => render(<HelpEntryCard entry={entry} lang="ar" />), verified, fields);
+  });
+
+  it('shows markup in a protected entry\'s fields as text', { timeout: 30_000 }, async () => {
+    const fields = [textField('display_name'), quietField('phone'), quietField('email'), quietField('website')];
+    await expectNoMarkupInjection((entry: HelpEntry) => render(<HelpEntryCard entry={entry} lang="en" />), shelter, fields);
   });
 });
