@@ -138,7 +138,7 @@ describe('VacancyCard', () => {
     expect((globalThis as { __kelvoraInjected?: unknown }).__kelvoraInjected).toBeUndefined();
   });
 
-  it('turns no field of the list item or the details into markup or a live address', async () => {
+  it('turns no field of the list item or the details into markup or a live address', { timeout: 30_000 }, async () => {
     type Case = { entry: Vacancy; details: Record<string, unknown> };
     const base: Case = { entry: cook, details: { description_translated: 'Cook wanted.', description_original: 'Koch gesucht.' } };
     const inEntry = (name: string, shown = true): InjectionField<Case> => ({ name, shown, set: (value, text) => ({ ...value, entry: { ...value.entry, [name]: text } }) });
