@@ -205,8 +205,9 @@ describe('the doctor search in the browser', () => {
     await offline(context);
     const bodies = medRequests(page);
     await page.goto(`${origin}/test/search.html?kind=med&lang=en&plz=50667&category=${segment}`);
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/med/search');
     await page.getByRole('button', { name: 'Find' }).click();
-    await page.locator('.service-card, [role="status"]').first().waitFor();
+    await answered;
     expect(bodies.map((body) => body.category)).toEqual([sent]);
     await context.close();
   });
