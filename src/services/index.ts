@@ -3,7 +3,15 @@
 export { serviceLanguageOrder, serviceStrings, serviceText, type ServiceTextKey } from './strings';
 export { formatKilometres, joinTexts, listOf, textOf, uniqueTexts, validPoint, type ContactFields, type MapPoint } from './fields';
 export { directionsUrl, mailLink, phoneLink, webLink, type ContactLink } from './links';
-export { useRequest, usePostcodeCentre, type RequestResult, type RequestState, type RequestTask } from './request';
+export {
+  useRequest,
+  usePostcodeCentre,
+  usePostcodeCentreState,
+  type PostcodeCentreState,
+  type RequestResult,
+  type RequestState,
+  type RequestTask,
+} from './request';
 export { FindButton, PlaceButton, RadiusSelect, RequestStatus, missingCenter, placeLabel, radiusChoices } from './controls';
 export { ContactActions, contactPlan, type ContactActionsProps, type ContactPlan } from './ContactActions';
 export { ShareButton } from './ShareButton';

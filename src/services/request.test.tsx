@@ -235,3 +235,36 @@ describe('usePostcodeCentre', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 });
+
+describe('usePostcodeCentreState', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('looks a centre that failed to load up again when asked, and takes the answer', async () => {
+    vi.resetModules();
+    const fresh = await import('./request');
+    let fail = true;
+    const fetcher = vi.fn(async () =>
+      fail ? new Response('{}', { status: 503 }) : new Response(JSON.stringify({ centroids: { '10115': { latitude: 52.532, longitude: 13.384 } } }), { status: 200 }),
+    );
+    vi.stubGlobal('fetch', fetcher);
+    const seen: import('./request').PostcodeCentreState[] = [];
+    function Probe() {
+      seen.push(fresh.usePostcodeCentreState('10115'));
+      return null;
+    }
+    await render(<Probe />);
+    await settle(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(seen.at(-1)).toMatchObject({ centre: null, failed: true });
+
+    fail = false;
+    let found: unknown;
+    await settle(async () => {
+      found = await seen.at(-1)!.lookAgain();
+    });
+    expect(found).toEqual({ lat: 52.532, lon: 13.384 });
+    expect(seen.at(-1)).toMatchObject({ centre: { lat: 52.532, lon: 13.384 }, failed: false });
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+});

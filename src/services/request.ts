@@ -94,24 +94,62 @@ export function useRequest<T>(): RequestState<T> {
   return { result, run, reset };
 }
 
+/** The approximate centre of a postcode, with a way to look it up again. */
+export interface PostcodeCentreState {
+  /** The centre, or null while it is looked up, when the postcode has none or when the lookup failed. */
+  centre: GeoPoint | null;
+  /** Whether the last lookup failed (the centre file could not be loaded). */
+  failed: boolean;
+  /**
+   * Looks the postcode up again (a search does so when the first lookup failed) and takes
+   * the answer as the centre; resolves to it, or rejects as the lookup does.
+   */
+  lookAgain: () => Promise<GeoPoint | null>;
+}
+
+/**
+ * The centre of `plz` as `usePostcodeCentre` gives it, and a second lookup for a search
+ * that finds the first one failed. An empty postcode keeps the centre as it was.
+ */
+export function usePostcodeCentreState(plz: string | null | undefined): PostcodeCentreState {
+  const [state, setState] = useState<{ centre: GeoPoint | null; failed: boolean }>({ centre: null, failed: false });
+  // The postcode still asked for while this page exists; answers for any other are dropped.
+  const asked = useRef<string | null>(null);
+
+  const lookUp = useCallback((code: string): Promise<GeoPoint | null> => {
+    return postcodeCoordinates(code).then(
+      (point) => {
+        if (asked.current === code) setState({ centre: point, failed: false });
+        return point;
+      },
+      (error: unknown) => {
+        if (asked.current === code) setState((before) => ({ centre: before.centre, failed: true }));
+        throw error;
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    if (!plz) return undefined;
+    asked.current = plz;
+    lookUp(plz).catch(() => undefined);
+    return () => {
+      asked.current = null;
+    };
+  }, [plz, lookUp]);
+
+  const lookAgain = useCallback((): Promise<GeoPoint | null> => {
+    if (!plz) return Promise.resolve(null);
+    return lookUp(plz);
+  }, [plz, lookUp]);
+
+  return { centre: state.centre, failed: state.failed, lookAgain };
+}
+
 /**
  * The approximate centre of a postcode, or null while it is looked up, when the postcode
  * has none or when the lookup failed. An empty postcode keeps the centre as it was.
  */
 export function usePostcodeCentre(plz: string | null | undefined): GeoPoint | null {
-  const [centre, setCentre] = useState<GeoPoint | null>(null);
-  useEffect(() => {
-    if (!plz) return undefined;
-    let live = true;
-    postcodeCoordinates(plz).then(
-      (point) => {
-        if (live) setCentre(point);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [plz]);
-  return centre;
+  return usePostcodeCentreState(plz).centre;
 }

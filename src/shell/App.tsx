@@ -43,6 +43,7 @@ const toastMs = 2900;
 // its few styles come with the shell's, which spares the page a loader for a style sheet.
 const DocumentHelpPage = lazy(() => import('../services/doc/DocumentHelpPage'));
 const WasteSortingPage = lazy(() => import('../services/waste/WasteSortingPage'));
+const ServicePage = lazy(() => import('../services/ServicePage').then((module) => ({ default: module.ServicePage })));
 /** The footer's data credit: what the place files are really built from. */
 export const dataCredit = 'OpenStreetMap · Destatis';
 type Dialog = 'place' | 'emergency' | null;
@@ -280,12 +281,24 @@ export function App() {
           </ErrorBoundary>,
         );
       }
-      if (head === 'job') {
+      if (head === 'help' || head === 'med' || head === 'job') {
+        // A new route is a new search page: med and med/gp never share their state.
+        const search = (
+          <ErrorBoundary key={route} lang={language} onClose={goHome}>
+            <Suspense fallback={<p role="status">{uiText('working', language)}</p>}>
+              <ServicePage kind={head} lang={language} location={place} onPlace={openPlace} initialCategory={tail === '' ? undefined : tail} />
+            </Suspense>
+          </ErrorBoundary>
+        );
+        if (head !== 'job') return frame(search);
         return frame(
-          <a className="topic-row law-link" href={routePath('employment-law', language, confirmedCountry)}>
-            <BookOpen size={20} aria-hidden="true" />
-            <strong>{lawText(lawGuide.title, language)}</strong>
-          </a>,
+          <>
+            <a className="topic-row law-link" href={routePath('employment-law', language, confirmedCountry)}>
+              <BookOpen size={20} aria-hidden="true" />
+              <strong>{lawText(lawGuide.title, language)}</strong>
+            </a>
+            {search}
+          </>,
         );
       }
       return frame(null);

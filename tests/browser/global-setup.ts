@@ -46,7 +46,9 @@ export default async function setup(project: TestProject) {
       emptyOutDir: false,
       target: 'es2022',
       modulePreload: { polyfill: false },
-      rollupOptions: { input: { map: path.resolve(__dirname, 'fixtures', 'map.html') } },
+      rollupOptions: {
+        input: { map: path.resolve(__dirname, 'fixtures', 'map.html'), search: path.resolve(__dirname, 'fixtures', 'search.html') },
+      },
     },
   });
   // The letter reader as its own entry (a library build would inline the PDF

@@ -1,0 +1,14 @@
+export { DoctorSearchPage, type DoctorSearchPageProps } from './DoctorSearchPage';
+export { PracticeCard } from './PracticeCard';
+export {
+  initialMedicalCategory,
+  medicalCategories,
+  practiceAddress,
+  practiceCategories,
+  practiceMapPoints,
+  readPractices,
+  type KeyedPractice,
+  type MedicalCategory,
+  type Practice,
+  type PracticeSearchResult,
+} from './practices';
