@@ -260,9 +260,18 @@ describe('waste sorting', () => {
       expect(await focused()).toBe(text);
     };
     await tabTo('Choose a photo');
-    const chooser = page.waitForEvent('filechooser');
+    // What counts is that Enter reaches the file field; the system's file dialog is not
+    // part of this check, and headless runs do not always report it.
+    const input = page.locator('.waste-form input[type=file]');
+    await input.evaluate((field) =>
+      field.addEventListener('click', (event) => {
+        event.preventDefault();
+        field.dataset.asked = 'yes';
+      }, { once: true }),
+    );
     await page.keyboard.press('Enter');
-    await (await chooser).setFiles(await itemPhoto(page, 'pet_bottle'));
+    await page.waitForFunction(() => document.querySelector<HTMLInputElement>('.waste-form input[type=file]')?.dataset.asked === 'yes');
+    await input.setInputFiles(await itemPhoto(page, 'pet_bottle'));
     await settled(page);
     expect(await card(page).locator('h2').textContent()).toBe('Return for deposit');
     await tabTo('Original');
