@@ -98,7 +98,7 @@ describe('the word game in Chromium', () => {
   it('retries ten times after a lost context without growth of GL objects or listeners', async () => {
     const page = await openGame('/de/game/?country=DE');
     await ready(page);
-    const counts = () => page.evaluate(() => (window as unknown as { gameCounts: () => Record<string, number> }).gameCounts());
+    const counts = () => page.evaluate(() => (window as unknown as { gameCounts: () => { listeners: number; glObjects: number; contexts: number } }).gameCounts());
     const cycle = async () => {
       await page.locator('canvas.game-canvas').evaluate((canvas) =>
         (canvas as HTMLCanvasElement).getContext('webgl2')!.getExtension('WEBGL_lose_context')!.loseContext(),
