@@ -174,12 +174,11 @@ describe('moving around', () => {
     await context.close();
   });
 
-  it('shows the failure panel where the game cannot load, and Close leads home', async () => {
-    const { page, context } = await fresh('/de/game/?country=DE', {}, '#main-content [role="alert"]');
-    const panel = page.locator('[role="alert"]');
-    await panel.waitFor();
-    expect(await panel.locator('p').textContent()).toBe('Der Dienst ist gerade nicht erreichbar. Bitte versuchen Sie es erneut.');
-    await panel.locator('button', { hasText: 'Schließen' }).click();
+  it('opens the word game on the game route, and its Close leads home', async () => {
+    const { page, context } = await fresh('/de/game/?country=DE', {}, '#main-content section.kitten-game');
+    const game = page.locator('section.kitten-game');
+    expect(await game.getAttribute('aria-label')).toBe('Deutsch lernen mit dem Kätzchen');
+    await game.locator('.game-topbar button[aria-label="Schließen"]').click();
     await page.waitForFunction(() => location.pathname === '/');
     expect(await address(page)).toBe('/?country=DE');
     await context.close();

@@ -125,7 +125,9 @@ describe('GamePage', () => {
     }
   });
 
-  it('refuses to load when the build carries no game module', async () => {
-    await expect(loadGameModule()).rejects.toThrow();
+  it('loads the game module, whose default export is the word game', async () => {
+    const module = await loadGameModule();
+    const { default: KittenGame } = await import('../../game/KittenGame');
+    expect(module.default).toBe(KittenGame);
   });
 });
