@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launch, watchedPage } from './browser';
+import { keepOffline, seriousFindings } from './guards';
 
 const origin = inject('previewOrigin');
 const apiOrigin = inject('apiOrigin');
@@ -18,31 +18,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Every request stays on the machine: the page's own files and the stand-in's tiles; the rest is refused and noted. */
-async function offline(context: BrowserContext): Promise<string[]> {
-  const outside: string[] = [];
-  const own = new URL(origin).origin;
-  const tiles = new URL(apiOrigin).origin;
-  await context.route(
-    (url) => url.origin !== own,
-    async (route) => {
-      const url = new URL(route.request().url());
-      if (url.origin === tiles && /^\/\d+\/\d+\/\d+\.png$/.test(url.pathname)) await route.continue();
-      else {
-        outside.push(url.href);
-        await route.abort();
-      }
-    },
-  );
-  return outside;
-}
+/** Every request stays on the machine: the page's own files and the stand-in's tiles. */
+const offline = (context: BrowserContext) => keepOffline(context, origin, apiOrigin);
 
-async function seriousFindings(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
 
 function medRequests(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];

@@ -2,7 +2,6 @@
 // occupation, search, open a card, page on; by mouse and by keyboard alone, with axe.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { uiText } from '../../src/shell/strings';
@@ -10,6 +9,7 @@ import { serviceText } from '../../src/services/strings';
 import { occupationText } from '../../src/services/jobs/occupations';
 import type { LanguageCode } from '../../src/shell/language';
 import { launch, watchedPage } from './browser';
+import { keepOffline, seriousFindings } from './guards';
 import { storePlace } from './storedPlace';
 
 const origin = inject('previewOrigin');
@@ -27,18 +27,7 @@ afterAll(async () => {
 const cologne = { plz: '50667', municipality: 'Köln', district: 'Köln, Stadt', governmentDistrict: '', state: 'Nordrhein-Westfalen', ags: '05315000', ars: '053150000000', borough: null };
 
 /** Requests that leave the preview are refused and noted: the search needs none. */
-async function offline(context: BrowserContext): Promise<string[]> {
-  const outside: string[] = [];
-  const own = new URL(origin).origin;
-  await context.route(
-    (url) => url.origin !== own,
-    async (route) => {
-      outside.push(route.request().url());
-      await route.abort();
-    },
-  );
-  return outside;
-}
+const offline = (context: BrowserContext) => keepOffline(context, origin);
 
 /** The bodies the page sends to one API path. */
 function requests(page: Page, apiPath: string): unknown[] {
@@ -64,12 +53,6 @@ async function openJobSearch(lang: LanguageCode, width: number) {
   return { ...watched, outside, bodies, failed };
 }
 
-async function seriousFindings(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
 
 const cards = (page: Page) => page.locator('.vacancy-card');
 const titles = (page: Page) => page.locator('.vacancy-card h3').allInnerTexts();

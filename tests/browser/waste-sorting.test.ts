@@ -5,10 +5,10 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
 import { launch, openPage, watchedPage } from './browser';
+import { seriousFindings } from './guards';
 import { photoSizeOf } from '../../dev/stand-in-api/services/life';
 import { y4mFrame } from '../../scripts/fixtures/letters';
 
@@ -293,13 +293,7 @@ describe('waste sorting', () => {
 
   it.each(['de', 'en', 'ar'])('has no serious accessibility finding in %s, at the start and with a card', async (lang) => {
     const { page, context } = await wastePage(lang, berlin);
-    const serious = async (only?: string) => {
-      const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
-      const result = await (only ? builder.include(only) : builder).analyze();
-      return result.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    };
+    const serious = (only?: string) => seriousFindings(page, only);
     expect(await serious()).toEqual([]);
     // The whole page with the first card, then the card alone in each other colour.
     for (const [index, item] of ['yoghurt_cup', 'newspaper', 'banana_peel', 'vacuum_bag', 'glass_jar', 'battery'].entries()) {
