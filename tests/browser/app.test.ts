@@ -174,6 +174,7 @@ describe('moving around', () => {
     await context.close();
   });
 
+  // Software WebGL draws every frame on the page's thread, which is slow on a loaded machine.
   it('opens the word game on the game route, and its Close leads home', async () => {
     const { page, context } = await fresh('/de/game/?country=DE', {}, '#main-content section.kitten-game');
     const game = page.locator('section.kitten-game');
@@ -182,5 +183,5 @@ describe('moving around', () => {
     await page.waitForFunction(() => location.pathname === '/');
     expect(await address(page)).toBe('/?country=DE');
     await context.close();
-  });
+  }, 120_000);
 });
