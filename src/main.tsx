@@ -6,7 +6,8 @@ import { createRoot } from 'react-dom/client';
 import { catalog } from './catalog/catalog';
 import { App } from './shell/App';
 import { readStored } from './shell/platform';
-import { languageRedirect } from './shell/routes';
+import { preloadFonts } from './shell/fonts';
+import { languageRedirect, parseLocation } from './shell/routes';
 
 // The bare root address opens in the stored language.
 const redirect = languageRedirect(
@@ -15,6 +16,7 @@ const redirect = languageRedirect(
   catalog.languages.map((entry) => entry.code),
 );
 if (redirect) window.history.replaceState(null, '', redirect);
+preloadFonts(parseLocation(window.location).language);
 
 const container = document.getElementById('root');
 if (container) {

@@ -18,6 +18,30 @@ const address = (page: Page) => page.evaluate(() => location.pathname + location
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`kelvora:${k}`), key);
 
 describe('start-up and addresses', () => {
+  it.each([
+    ['/?country=DE', ['manrope-latin', 'manrope-cyrillic']],
+    ['/ar/?country=DE', ['manrope-latin', 'manrope-cyrillic', 'noto-sans-arabic-arabic', 'noto-sans-arabic-latin']],
+  ])('asks for the fonts of the first screen ahead of its layout, and for each file once, on %s', async (path, expected) => {
+    const { page, context, problems } = await fresh(path);
+    await page.evaluate(() => document.fonts.ready);
+    const fonts = await page.evaluate(() =>
+      performance.getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2'))
+        .map((entry) => ({ name: new URL(entry.name).pathname, by: (entry as PerformanceResourceTiming).initiatorType })),
+    );
+    const names = fonts.map((font) => font.name);
+    // A preload the style sheet could not use would show as a second request of the same file.
+    expect(new Set(names).size).toBe(names.length);
+    const preloaded = await page.evaluate(() => [...document.head.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => link.getAttribute('href')));
+    expect(preloaded.map((href) => href!.replace(/-wght-normal-.*/, '').replace('/assets/', '')).sort()).toEqual([...expected].sort());
+    for (const href of preloaded) expect(names).toContain(href);
+    // The index page names the files every screen needs, so they load while the script is read.
+    for (const font of fonts.filter((entry) => /\/manrope-/.test(entry.name))) expect(font.by).toBe('link');
+    expect(await page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').length)).toBe(expected.length);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it('opens on the country choice on first start and stores no country', async () => {
     const { page, context, problems } = await fresh('/');
     expect(await page.locator('h1').textContent()).toBe('Wählen Sie Ihr Land');

@@ -10,12 +10,11 @@ export function chromiumPath(): string {
   return found;
 }
 
+export const browserArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+
 /** Chromium headless; `extraArgs` for tests that need more of it, such as a fake camera. */
 export function launch(extraArgs: readonly string[] = []): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', ...extraArgs],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), args: [...browserArgs, ...extraArgs] });
 }
 
 export interface Watched {
