@@ -19,10 +19,15 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 
 describe('start-up and addresses', () => {
   it.each([
-    ['/?country=DE', ['manrope-latin', 'manrope-cyrillic']],
-    ['/ar/?country=DE', ['manrope-latin', 'manrope-cyrillic', 'noto-sans-arabic-arabic', 'noto-sans-arabic-latin']],
-  ])('asks for the fonts of the first screen ahead of its layout, and for each file once, on %s', async (path, expected) => {
+    ['/?country=DE', ['manrope-latin', 'manrope-cyrillic'], { 'Manrope Variable': 1 }],
+    ['/ar/?country=DE', ['manrope-latin', 'manrope-cyrillic', 'noto-sans-arabic-arabic', 'noto-sans-arabic-latin'], { 'Noto Sans Arabic Variable': 2 }],
+  ])('asks for the fonts of the first screen ahead of its layout, and for each file once, on %s', async (path, expected, drawnWith) => {
     const { page, context, problems } = await fresh(path);
+    // `document.fonts.ready` can settle before the first layout has asked for a face, so wait for the faces the text is drawn with.
+    await page.waitForFunction(
+      (wanted) => Object.entries(wanted).every(([family, count]) => [...document.fonts].filter((face) => face.family === family && face.status === 'loaded').length >= count),
+      drawnWith,
+    );
     await page.evaluate(() => document.fonts.ready);
     const fonts = await page.evaluate(() =>
       performance.getEntriesByType('resource')
@@ -32,12 +37,12 @@ describe('start-up and addresses', () => {
     const names = fonts.map((font) => font.name);
     // A preload the style sheet could not use would show as a second request of the same file.
     expect(new Set(names).size).toBe(names.length);
-    const preloaded = await page.evaluate(() => [...document.head.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => link.getAttribute('href')));
-    expect(preloaded.map((href) => href!.replace(/-wght-normal-.*/, '').replace('/assets/', '')).sort()).toEqual([...expected].sort());
-    for (const href of preloaded) expect(names).toContain(href);
+    const preloaded = await page.evaluate(() => [...document.head.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => link.getAttribute('href')!));
+    expect(preloaded.map((href) => href.replace(/-wght-normal-.*/, '').replace('/assets/', '')).sort()).toEqual([...expected].sort());
+    // No face of the first screen is found late, by the style sheet alone.
+    expect([...names].sort()).toEqual([...preloaded].sort());
     // The index page names the files every screen needs, so they load while the script is read.
     for (const font of fonts.filter((entry) => /\/manrope-/.test(entry.name))) expect(font.by).toBe('link');
-    expect(await page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').length)).toBe(expected.length);
     expect(problems).toEqual([]);
     await context.close();
   });
