@@ -2,6 +2,7 @@
 // one engine on its canvas and one audio queue, applies the player's actions with the
 // rules, and shows the panels of each phase.
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { ArrowBigUp, BookOpen, CircleQuestionMark, Hand, Pause, Star, Volume1, Volume2, VolumeX, X, type LucideIcon } from 'lucide-react';
 import type { CountryCode } from '../shell/countries';
 import type { LanguageCode } from '../shell/language';
 import { gameContent } from './content/content';
@@ -60,6 +61,11 @@ const defaultEngine: EngineFactory = (canvas, record, callbacks) => new GameEngi
 
 function storedProgress(course: CourseLanguage | null): GameProgress {
   return course ? restoreProgress(readLocal(courseKey(course)), content) : newProgress();
+}
+
+/** Control icons are drawn, not taken from a font: emoji glyphs are missing on many systems. */
+function Icon({ of: Glyph, size = 22, className }: { of: LucideIcon; size?: number; className?: string }) {
+  return <Glyph aria-hidden="true" focusable="false" size={size} strokeWidth={2.25} className={className} />;
 }
 
 export function GameJoystick({ label, onMove }: { label: string; onMove: (x: number, y: number) => void }) {
@@ -461,11 +467,11 @@ export default function KittenGame({
             onClose?.();
           }}
         >
-          <span aria-hidden="true">✕</span>
+          <Icon of={X} />
         </button>
         <h1 className="game-title">{phase === 'intro' ? text('title') : text(mission.titleKey)}</h1>
         <button type="button" className="game-icon-button" aria-label={soundMuted ? text('soundOn') : text('soundOff')} onClick={toggleSound}>
-          <span aria-hidden="true">{soundMuted ? '🔇' : '🔊'}</span>
+          <Icon of={soundMuted ? VolumeX : Volume2} />
         </button>
       </div>
 
@@ -473,7 +479,7 @@ export default function KittenGame({
         <>
           <div className="game-task" role="region" aria-label={text('progress')}>
             <p className="game-task-level">
-              {extra('level')} {missionIndex + 1}/{content.missions.length} · <span aria-hidden="true">★</span> {progress.stars}
+              {extra('level')} {missionIndex + 1}/{content.missions.length} · <Icon of={Star} size={16} className="game-star" /> {progress.stars}
             </p>
             <div className="game-task-body">
               <img src="/game/guide-icon.png" alt="Kelvora AI" width={48} height={48} />
@@ -488,7 +494,7 @@ export default function KittenGame({
                 <p className="game-task-sentence">{word.meanings[ui]}</p>
               </div>
               <button type="button" className="game-icon-button" aria-label={text('listen')} onClick={repeatWord}>
-                <span aria-hidden="true">🔈</span>
+                <Icon of={Volume1} />
               </button>
             </div>
             <progress
@@ -504,13 +510,13 @@ export default function KittenGame({
             <GameJoystick label={text('move')} onMove={(x, y) => engineRef.current?.setStick(x, y)} />
             <div className="game-small-buttons">
               <button type="button" className="game-icon-button" aria-label={text('album')} onClick={openAlbum}>
-                <span aria-hidden="true">📖</span>
+                <Icon of={BookOpen} />
               </button>
               <button type="button" className="game-icon-button" aria-label={extra('pause')} onClick={pauseGame}>
-                <span aria-hidden="true">⏸</span>
+                <Icon of={Pause} />
               </button>
               <button type="button" className="game-icon-button" aria-label={text('help')} onClick={showHint}>
-                <span aria-hidden="true">?</span>
+                <Icon of={CircleQuestionMark} />
               </button>
             </div>
             <div className="game-large-buttons">
@@ -523,7 +529,7 @@ export default function KittenGame({
                   focusCanvas();
                 }}
               >
-                <span aria-hidden="true">⤒</span>
+                <Icon of={ArrowBigUp} size={30} />
               </button>
               <button
                 type="button"
@@ -535,7 +541,7 @@ export default function KittenGame({
                   focusCanvas();
                 }}
               >
-                <span aria-hidden="true">✋</span>
+                <Icon of={Hand} size={30} />
               </button>
             </div>
           </div>
@@ -614,7 +620,7 @@ export default function KittenGame({
           <h2 id="game-reward-title">{text('missionComplete')}</h2>
           {sticker && <img src={sticker.url} alt={text('newSticker')} width={160} height={160} />}
           <p>
-            <span aria-hidden="true">★</span> {progress.stars} {text('stars')}
+            <Icon of={Star} size={16} className="game-star" /> {progress.stars} {text('stars')}
           </p>
           <p>{text('newSticker')}</p>
           <button type="button" className="game-large-button game-primary game-text-button" onClick={playNextMission}>

@@ -63,6 +63,10 @@ interface PendingAction {
 }
 
 const REACH = 1.5;
+/** The camera trails the kitten from this offset (before zoom), looking at a point this high above its floor. */
+export const CAMERA_OFFSET: readonly [number, number, number] = [2.2, 3.5, 4];
+export const CAMERA_LOOK_HEIGHT = 0.7;
+export const CAMERA_FOV = 49;
 const TAP_SLOP = 12;
 const NEAR_CHECK_SECONDS = 0.2;
 const LONGEST_STEP = 0.08;
@@ -124,8 +128,8 @@ export class GameEngine {
   stick: [number, number] = [0, 0];
   pending: PendingAction | null = null;
   zoom = 1;
-  readonly offset = new Vector3(2.2, 3.5, 4);
-  readonly target = new Vector3(-4.8, 0.7, -1.55);
+  readonly offset = new Vector3(...CAMERA_OFFSET);
+  readonly target = new Vector3(-4.8, CAMERA_LOOK_HEIGHT, -1.55);
   motion: MotionState;
   progress: GameProgress | null = null;
   world: GameWorld | null = null;
@@ -162,7 +166,7 @@ export class GameEngine {
     const background = new Color(0xbfe6f5);
     this.scene.background = background;
     this.scene.fog = new Fog(background, 25, 55);
-    this.camera = new PerspectiveCamera(49, 1, 0.1, 70);
+    this.camera = new PerspectiveCamera(CAMERA_FOV, 1, 0.1, 70);
     this.camera.position.copy(this.target).add(this.offset);
     this.camera.lookAt(this.target);
     this.renderer = new WebGLRenderer({ canvas, context, antialias: true, alpha: false, powerPreference: 'high-performance' });
@@ -276,7 +280,7 @@ export class GameEngine {
       const spawns = this.content.layout.spawns;
       const spawn = (scene && spawns[scene]) || spawns.room || ([-4.8, -1.55] as GroundPoint);
       this.motion = newMotion(spawn);
-      this.target.set(spawn[0], 0.7, spawn[1]);
+      this.target.set(spawn[0], CAMERA_LOOK_HEIGHT, spawn[1]);
     }
     // An obstacle that has just come into force (the door shut at the wrap, the car put
     // down) must not hold the kitten: it steps out at once, before any request plans from there.
@@ -530,7 +534,7 @@ export class GameEngine {
       root.rotation.set(0, Math.atan2(this.camera.position.x - root.position.x, this.camera.position.z - root.position.z), 0);
       this.guide.update(dt, { speed: 0.4 * speed, feedback: this.feedback, dancing: this.dancing });
     }
-    this.target.lerp(new Vector3(here[0], floor + 0.7, here[1]), Math.min(1, 4.5 * dt));
+    this.target.lerp(new Vector3(here[0], floor + CAMERA_LOOK_HEIGHT, here[1]), Math.min(1, 4.5 * dt));
     this.camera.position.copy(this.target).addScaledVector(o, this.zoom);
     this.camera.lookAt(this.target);
     this.world?.update(dt, t, here);
