@@ -2,7 +2,7 @@
 // everything else (loading, scene graph, rays, motion, callbacks) is the real thing.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameContent as content } from '../content/content';
-import { Box3, Vector3 } from 'three';
+import { Box3, PerspectiveCamera, Vector3 } from 'three';
 import { isFree, newProgress, stepToken, type GameProgress } from '../rules';
 import { shippedBytes, type ModelName } from './test/models';
 
@@ -25,7 +25,7 @@ vi.mock('three', async (original) => {
   return { ...three, WebGLRenderer: FakeRenderer };
 });
 
-const { GameEngine, tapHitOf } = await import('./engine');
+const { GameEngine, screenPoint, tapHitOf, CAMERA_FOV, CAMERA_OFFSET } = await import('./engine');
 
 let frames: FrameRequestCallback[];
 let missing: ModelName | undefined;
@@ -64,6 +64,28 @@ async function loaded(progress: GameProgress = newProgress()) {
   await engine.load(progress);
   return { engine, callbacks };
 }
+
+describe('the reported screen point of a target', () => {
+  // The engine's camera looking at the kitten standing at the origin.
+  const camera = new PerspectiveCamera(CAMERA_FOV, 400 / 300, 0.1, 70);
+  camera.position.set(...CAMERA_OFFSET).add(new Vector3(0, 0.7, 0));
+  camera.lookAt(0, 0.7, 0);
+  const box = { width: 400, height: 300 };
+  it.each([
+    ['the look-at point', new Vector3(0, 0.7, 0), [200, 150]],
+    ['a point beside the kitten, on its side of the screen', new Vector3(-2, 0.7, 0), 'left'],
+    ['a point behind the camera', new Vector3(4.4, 7, 8), null],
+    ['a point level with the camera lens', camera.position.clone(), null],
+  ] as const)('%s', (_name, point, expected) => {
+    const screen = screenPoint(point, camera, box);
+    if (expected === null) expect(screen).toBeNull();
+    else if (expected === 'left') expect(screen![0]).toBeLessThan(200);
+    else {
+      expect(screen![0]).toBeCloseTo(expected[0], 6);
+      expect(screen![1]).toBeCloseTo(expected[1], 6);
+    }
+  });
+});
 
 describe('the engine', () => {
   it('fails to start without a WebGL 2 context', () => {

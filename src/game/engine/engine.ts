@@ -67,6 +67,17 @@ const REACH = 1.5;
 export const CAMERA_OFFSET: readonly [number, number, number] = [2.2, 3.5, 4];
 export const CAMERA_LOOK_HEIGHT = 0.7;
 export const CAMERA_FOV = 49;
+
+/**
+ * Where a point of the world shows on the canvas, in CSS pixels of its box; null when the
+ * camera cannot show it: behind the camera the projection mirrors it onto the screen.
+ */
+export function screenPoint(point: Vector3, camera: PerspectiveCamera, box: { width: number; height: number }): [number, number] | null {
+  camera.updateMatrixWorld();
+  if (point.clone().applyMatrix4(camera.matrixWorldInverse).z >= -camera.near) return null;
+  const projected = point.clone().project(camera);
+  return [((projected.x + 1) * box.width) / 2, ((1 - projected.y) * box.height) / 2];
+}
 const TAP_SLOP = 12;
 const NEAR_CHECK_SECONDS = 0.2;
 const LONGEST_STEP = 0.08;
@@ -565,10 +576,9 @@ export class GameEngine {
     data.step = step?.id ?? 'completed';
     data.carry = progress?.carried ?? '';
     if (!target || !step) return;
-    const point = this.targetPoint(step.action, target);
-    point.project(this.camera);
-    const box = this.canvas.getBoundingClientRect();
-    data.targetScreen = JSON.stringify([((point.x + 1) * box.width) / 2, ((1 - point.y) * box.height) / 2]);
+    const screen = screenPoint(this.targetPoint(step.action, target), this.camera, this.canvas.getBoundingClientRect());
+    if (screen) data.targetScreen = JSON.stringify(screen);
+    else delete data.targetScreen;
     data.targetPosition = JSON.stringify(target);
   }
 
