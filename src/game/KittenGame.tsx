@@ -651,7 +651,7 @@ export default function KittenGame({
               ) : (
                 <li key={entry.id}>
                   <span role="img" aria-label={text('stickerLocked')}>
-                    ★
+                    <Icon of={Star} size={26} />
                   </span>
                 </li>
               ),

@@ -2,7 +2,7 @@
 // everything else (loading, scene graph, rays, motion, callbacks) is the real thing.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameContent as content } from '../content/content';
-import { Box3, PerspectiveCamera, Vector3 } from 'three';
+import { ACESFilmicToneMapping, Box3, PCFShadowMap, PerspectiveCamera, Vector3 } from 'three';
 import { isFree, newProgress, stepToken, type GameProgress } from '../rules';
 import { shippedBytes, type ModelName } from './test/models';
 
@@ -98,6 +98,9 @@ describe('the engine', () => {
     const { engine, callbacks } = await loaded();
     expect(callbacks.onReady).toHaveBeenCalledTimes(1);
     expect(engine.canvas.dataset.loadedAt).toBeDefined();
+    // Soft shadows with the filter this three still has (its older soft type only warns), filmic tone mapping.
+    expect(engine.renderer.shadowMap).toMatchObject({ enabled: true, type: PCFShadowMap });
+    expect(engine.renderer.toneMapping).toBe(ACESFilmicToneMapping);
     engine.setActive(true);
     frames.shift()!(1000);
     frames.shift()!(1300);

@@ -9,7 +9,7 @@ import {
   Group,
   HemisphereLight,
   Mesh,
-  PCFSoftShadowMap,
+  PCFShadowMap,
   PerspectiveCamera,
   Plane,
   Quaternion,
@@ -186,7 +186,8 @@ export class GameEngine {
     this.renderer.toneMapping = ACESFilmicToneMapping;
     this.renderer.toneMappingExposure = 1.2;
     this.renderer.shadowMap.enabled = true;
-    this.renderer.shadowMap.type = PCFSoftShadowMap;
+    // This three's PCF filter samples softly; its older soft type only warns and falls back to it.
+    this.renderer.shadowMap.type = PCFShadowMap;
     addLights(this.scene);
 
     const spawn = content.layout.spawns.room ?? [-4.8, -1.55];
