@@ -17,7 +17,7 @@ import { launch } from '../../tests/browser/browser';
 import { fmt } from './measure';
 import { root } from '../run';
 
-const kb = (bytes: number) => `${fmt(bytes / 1024, 1)} KB`;
+export const kb = (bytes: number) => `${fmt(bytes / 1024, 1)} KB`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 /** A minimal React page, built by the same tool with the same settings. */
@@ -41,7 +41,8 @@ async function minimalPage(): Promise<string> {
   return path.join(folder, 'renderer');
 }
 
-async function serveFolder(folder: string, apiOrigin: string) {
+/** The preview's own server on a free port, serving `folder` as the page. */
+export async function serveFolder(folder: string, apiOrigin: string) {
   const preview = previewPlatform({ port: 0, apiOrigin, log: () => undefined });
   await createDesktop(preview).startDesktop({ rendererDirectory: folder, visible: false });
   return preview;
@@ -79,7 +80,8 @@ async function startUp(browser: Browser, address: string, runs: number): Promise
 
 const spent = (run: StartUp) => `script ${fmt(run.script, 0)} ms, style ${fmt(run.style, 0)} ms, layout ${fmt(run.layout, 0)} ms`;
 
-function startupFiles(): Array<{ file: string; bytes: number; gzip: number }> {
+/** The scripts and style sheets that index.html names (its entry and module preloads). */
+export function startupFiles(): Array<{ file: string; bytes: number; gzip: number }> {
   const assets = path.join(root, 'app', 'renderer', 'assets');
   const index = readFileSync(path.join(root, 'app', 'renderer', 'index.html'), 'utf8');
   const named = [...index.matchAll(/(?:src|href)="\/assets\/([^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
