@@ -1,7 +1,8 @@
 // The word game's frames in Chromium's software WebGL at one small viewport: a walk by
 // arrow keys across the whole layout with the hint arrows shown, against an empty three.js
-// scene with the engine's renderer settings in the same browser; the time until the game
-// is ready; and what the game downloads, none of it with the start-up scripts.
+// scene with the engine's renderer settings and against the game's own three models lit
+// and shadowed as the engine does, standing still, in the same browser; the time until the
+// game is ready; and what the game downloads, none of it with the start-up scripts.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +11,9 @@ import { startStandInApi } from '../../dev/stand-in-api/server';
 import { gameContent } from '../../src/game/content/content';
 import { courseForCountry } from '../../src/game/content/course';
 import { gameText } from '../../src/game/content/texts';
+import type { GroundPoint } from '../../src/game/content/types';
+import { rigHeights } from '../../src/game/engine/rig';
+import { activeObstacles, isFree, newProgress, surfaceHeight } from '../../src/game/rules';
 import { launch } from '../../tests/browser/browser';
 import { fmt, median } from './measure';
 import { kb, serveFolder, startupFiles } from './page';
@@ -18,6 +22,7 @@ import { root } from '../run';
 const viewport = { width: 420, height: 540 };
 const gamePath = '/de/game/?country=DE';
 const emptyPath = '/bench-empty-scene/';
+const floorPath = '/bench-floor-scene/';
 const readyRuns = 3;
 const legCapMs = 40_000;
 
@@ -27,22 +32,44 @@ const legCapMs = 40_000;
  * which the page thread never waits for. Headless Chromium paces rAF at 60 Hz, so both
  * sides count in whole display frames and the empty scene shows that floor. Beside it,
  * the time inside each frame's rAF callbacks: the engine's tick in JS (input, motion,
- * rigs, issuing draw calls), not the rasterising. Also notes, in ms since navigation,
- * when the canvas is first marked ready.
+ * rigs, issuing draw calls), not the rasterising, and the WebGL draw calls and triangles
+ * issued between two frames. Also notes, in ms since navigation, when the canvas is first
+ * marked ready.
  */
 const probe = `(() => {
   const raf = window.requestAnimationFrame.bind(window);
   const busy = new Map();
   const stamps = [];
+  const draws = [];
   let recording = false;
+  let calls = 0;
+  let triangles = 0;
   window.requestAnimationFrame = (callback) => raf((time) => {
     const started = performance.now();
     try { callback(time); } finally { if (recording) busy.set(time, (busy.get(time) || 0) + performance.now() - started); }
   });
-  const loop = (time) => { if (recording) { stamps.push(time); raf(loop); } };
+  // Which argument holds the vertex count, and which the instance count, per draw entry point.
+  const counted = { drawArrays: [2], drawElements: [1], drawArraysInstanced: [2, 4], drawElementsInstanced: [1, 4], drawRangeElements: [3] };
+  for (const [name, [countAt, instancesAt]] of Object.entries(counted)) {
+    const proto = WebGL2RenderingContext.prototype;
+    const draw = proto[name];
+    proto[name] = function (...args) {
+      calls++;
+      if (args[0] === 4) triangles += Math.floor(args[countAt] / 3) * (instancesAt === undefined ? 1 : args[instancesAt]);
+      return draw.apply(this, args);
+    };
+  }
+  const loop = (time) => {
+    if (!recording) return;
+    if (stamps.length > 0) draws.push([calls, triangles]);
+    calls = 0;
+    triangles = 0;
+    stamps.push(time);
+    raf(loop);
+  };
   window.benchFrames = {
-    start() { stamps.length = 0; busy.clear(); recording = true; raf(loop); },
-    stop() { recording = false; return { stamps: stamps.slice(), busy: [...busy.values()] }; },
+    start() { stamps.length = 0; draws.length = 0; busy.clear(); recording = true; raf(loop); },
+    stop() { recording = false; return { stamps: stamps.slice(), busy: [...busy.values()], draws: draws.slice() }; },
   };
   new MutationObserver((_, observer) => {
     if (document.querySelector('canvas[data-game-ready="true"]')) { window.benchReadyAt = performance.now(); observer.disconnect(); }
@@ -74,17 +101,106 @@ requestAnimationFrame(tick);
 document.body.dataset.ready = 'true';
 </script></body></html>`;
 
+/** Where the engine puts the camera and the two characters in its first frame of the room. */
+interface StartPose {
+  camera: [number, number, number];
+  target: [number, number, number];
+  kitten: { at: [number, number, number]; yaw: number; height: number };
+  guide: { at: [number, number, number]; yaw: number; height: number };
+}
+
+/**
+ * What any frame of the game has to draw: the three models in a plain scene with the
+ * engine's renderer settings, lights, shadow map and fog, the characters scaled and placed
+ * as the engine places them at the start, every mesh casting and receiving shadows, the
+ * camera at the start pose; drawn every frame, with nothing moving and no game logic.
+ */
+const floorScene = (width: number, height: number, pose: StartPose) => `<!doctype html><html><head><meta charset="utf-8"><title>floor scene</title>
+<style>html,body{margin:0;overflow:hidden}canvas{display:block;width:${width}px;height:${height}px}</style>
+<script type="importmap">{ "imports": { "three": "./three.module.js" } }</script></head>
+<body><canvas></canvas><script type="module">
+import { ACESFilmicToneMapping, Box3, Color, DirectionalLight, Fog, Group, HemisphereLight, PCFSoftShadowMap, PerspectiveCamera, PointLight, Scene, SRGBColorSpace, WebGLRenderer } from 'three';
+import { GLTFLoader } from './examples/jsm/loaders/GLTFLoader.js';
+const pose = ${JSON.stringify(pose)};
+const canvas = document.querySelector('canvas');
+const context = canvas.getContext('webgl2', { antialias: true, alpha: false, powerPreference: 'high-performance' });
+const renderer = new WebGLRenderer({ canvas, context, antialias: true, alpha: false, powerPreference: 'high-performance' });
+renderer.setPixelRatio(Math.min(1.5, devicePixelRatio || 1));
+renderer.outputColorSpace = SRGBColorSpace;
+renderer.toneMapping = ACESFilmicToneMapping;
+renderer.toneMappingExposure = 1.2;
+renderer.shadowMap.enabled = true;
+renderer.shadowMap.type = PCFSoftShadowMap;
+renderer.setSize(${width}, ${height}, false);
+const scene = new Scene();
+const background = new Color(0xbfe6f5);
+scene.background = background;
+scene.fog = new Fog(background, 25, 55);
+scene.add(new HemisphereLight(0xeaf6ff, 0x8a7560, 2.5));
+const key = new DirectionalLight(0xfff1dc, 3.1);
+key.position.set(4, 12, 8);
+key.target.position.set(0, 0, 0);
+key.castShadow = true;
+key.shadow.mapSize.set(1024, 1024);
+Object.assign(key.shadow.camera, { left: -14, right: 14, top: 14, bottom: -14, near: 0.1, far: 40 });
+key.shadow.normalBias = 0.035;
+key.shadow.bias = -0.0002;
+scene.add(key, key.target);
+const fill = new DirectionalLight(0xdbe8ff, 1);
+fill.position.set(-5, 8, 3);
+scene.add(fill);
+// The lamp's light is in the scene from the start, dark until the lamp is switched on.
+const lamp = new PointLight(0xffc879, 0, 4);
+lamp.position.set(-5.3, 1.5, -0.65);
+scene.add(lamp);
+const loader = new GLTFLoader();
+const [world, kitten, guide] = await Promise.all(['world', 'kitten', 'guide'].map((name) => loader.loadAsync('./models/' + name + '.glb')));
+const shadowed = (object) => object.traverse((node) => { if (node.isMesh) { node.castShadow = true; node.receiveShadow = true; } });
+shadowed(world.scene);
+scene.add(world.scene);
+for (const [model, place] of [[kitten, pose.kitten], [guide, pose.guide]]) {
+  const visual = model.scene;
+  visual.updateMatrixWorld(true);
+  const box = new Box3().setFromObject(visual);
+  const factor = place.height / (box.max.y - box.min.y);
+  visual.scale.multiplyScalar(factor);
+  visual.position.y -= box.min.y * factor;
+  shadowed(visual);
+  const root = new Group();
+  root.add(visual);
+  root.position.set(...place.at);
+  root.rotation.y = place.yaw;
+  scene.add(root);
+}
+const camera = new PerspectiveCamera(49, ${width} / ${height}, 0.1, 70);
+camera.position.set(...pose.camera);
+camera.lookAt(...pose.target);
+renderer.render(scene, camera);
+const tick = () => { renderer.render(scene, camera); requestAnimationFrame(tick); };
+requestAnimationFrame(tick);
+document.body.dataset.ready = 'true';
+</script></body></html>`;
+
 interface Frames {
   intervals: number[];
   busy: number[];
+  /** Draw calls and triangles issued in each frame interval. */
+  draws: Array<[number, number]>;
 }
 
 const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.max(0, Math.ceil(p * values.length) - 1)] ?? NaN;
 const spread = (values: number[]) => `median ${fmt(median(values), 1)} ms, p95 ${fmt(percentile(values, 0.95), 1)} ms`;
 
+/** Draw calls and triangles of the frames that drew at all (a frame interval may pass without a render). */
+const drawSpread = ({ draws }: Frames) => {
+  const drawn = draws.filter(([calls]) => calls > 0);
+  if (drawn.length === 0) return '0 (only the clear)';
+  return `median ${fmt(median(drawn.map(([calls]) => calls)), 0)} (max ${Math.max(...drawn.map(([calls]) => calls))}), triangles median ${fmt(median(drawn.map(([, t]) => t)), 0)}`;
+};
+
 async function stopFrames(page: Page): Promise<Frames> {
-  const { stamps, busy } = (await page.evaluate('window.benchFrames.stop()')) as { stamps: number[]; busy: number[] };
-  return { intervals: stamps.slice(1).map((stamp, i) => stamp - stamps[i]!), busy };
+  const { stamps, busy, draws } = (await page.evaluate('window.benchFrames.stop()')) as Omit<Frames, 'intervals'> & { stamps: number[] };
+  return { intervals: stamps.slice(1).map((stamp, i) => stamp - stamps[i]!), busy, draws };
 }
 
 async function openGame(browser: Browser, origin: string): Promise<{ page: Page; readyMs: number }> {
@@ -146,26 +262,56 @@ async function walk(page: Page): Promise<{ frames: Frames; route: string; missed
   return { frames, route: route.join(' → '), missed, seconds: (Date.now() - started) / 1000 };
 }
 
-async function emptyFrames(browser: Browser, origin: string, width: number, height: number): Promise<Frames> {
+const three = path.join(root, 'node_modules', 'three');
+/** The files a scene page may ask for beside itself, by pattern: three's build, its model loader with what that imports, the game's models. */
+const sceneFiles: Array<[RegExp, (name: string) => string, string]> = [
+  [/^three\.(module|core)\.js$/, (name) => path.join(three, 'build', name), 'text/javascript'],
+  [/^examples\/jsm\/(loaders\/GLTFLoader|utils\/BufferGeometryUtils|utils\/SkeletonUtils)\.js$/, (name) => path.join(three, name), 'text/javascript'],
+  [/^models\/(world|kitten|guide)\.glb$/, (name) => path.join(root, 'app', 'renderer', 'game', name), 'model/gltf-binary'],
+];
+
+/** A scene page on the preview's origin, drawn for `seconds` after it is ready and has settled. */
+async function sceneFrames(browser: Browser, origin: string, at: string, html: string, seconds: number): Promise<Frames> {
   const context = await browser.newContext({ viewport });
   await context.addInitScript(probe);
-  // Answered on the preview's origin by the browser's request routing: the page above and three's own build files.
-  const build = path.join(root, 'node_modules', 'three', 'build');
-  await context.route(`${origin}${emptyPath}**`, (route) => {
-    const name = new URL(route.request().url()).pathname.slice(emptyPath.length);
-    if (name === '') return route.fulfill({ contentType: 'text/html', body: emptyScene(width, height) });
-    if (!/^three\.(module|core)\.js$/.test(name)) return route.fulfill({ status: 404, body: '' });
-    return route.fulfill({ contentType: 'text/javascript', body: readFileSync(path.join(build, name)) });
+  // Answered by the browser's request routing: the page itself and the files it imports.
+  await context.route(`${origin}${at}**`, (route) => {
+    const name = new URL(route.request().url()).pathname.slice(at.length);
+    if (name === '') return route.fulfill({ contentType: 'text/html', body: html });
+    const file = sceneFiles.find(([pattern]) => pattern.test(name));
+    if (!file) return route.fulfill({ status: 404, body: '' });
+    return route.fulfill({ contentType: file[2], body: readFileSync(file[1](name)) });
   });
   const page = await context.newPage();
-  await page.goto(`${origin}${emptyPath}`);
-  await page.locator('body[data-ready="true"]').waitFor();
+  await page.goto(`${origin}${at}`);
+  await page.locator('body[data-ready="true"]').waitFor({ timeout: 120_000 });
   await page.waitForTimeout(1000);
   await page.evaluate('window.benchFrames.start()');
-  await page.waitForTimeout(6000);
+  await page.waitForTimeout(seconds * 1000);
   const frames = await stopFrames(page);
   await context.close();
   return frames;
+}
+
+/** The engine's first frame in the room, worked out with the game's own layout and rules. */
+function startPose(): StartPose {
+  const layout = gameContent.layout;
+  const here = layout.spawns.room ?? [-4.8, -1.55];
+  const floor = surfaceHeight(here, layout.walkSurfaces);
+  const offset = [2.2, 3.5, 4] as const;
+  const target: [number, number, number] = [here[0], floor + 0.7, here[1]];
+  const camera: [number, number, number] = [target[0] + offset[0], target[1] + offset[1], target[2] + offset[2]];
+  // The guide floats at the kitten's right as the camera sees it, or at its left when that is blocked.
+  const length = Math.hypot(offset[2], offset[0]);
+  let side: GroundPoint = [(0.75 * offset[2]) / length, (-0.75 * offset[0]) / length];
+  if (!isFree([here[0] + side[0], here[1] + side[1]], layout.bounds, activeObstacles(newProgress(), gameContent), 0.18)) side = [-side[0], -side[1]];
+  const guide: [number, number, number] = [here[0] + side[0], floor + 0.7, here[1] + side[1]];
+  return {
+    camera,
+    target,
+    kitten: { at: [here[0], floor, here[1]], yaw: 0, height: rigHeights.kitten },
+    guide: { at: guide, yaw: Math.atan2(camera[0] - guide[0], camera[2] - guide[2]), height: rigHeights.guide },
+  };
 }
 
 const canvasOf = (page: Page, selector: string) =>
@@ -267,7 +413,8 @@ export async function benchGameFrames(): Promise<void> {
     const game = await walk(first.page);
     await first.page.context().close();
     const [width, height] = gameCanvas.css as [number, number];
-    const empty = await emptyFrames(browser, origin, width, height);
+    const empty = await sceneFrames(browser, origin, emptyPath, emptyScene(width, height), 6);
+    const floor = await sceneFrames(browser, origin, floorPath, floorScene(width, height, startPose()), 8);
     for (let run = 1; run < readyRuns; run++) {
       const next = await openGame(browser, origin);
       ready.push(next.readyMs);
@@ -280,12 +427,18 @@ export async function benchGameFrames(): Promise<void> {
     );
     console.log(`  walk by arrow keys with the hint arrows shown: ${game.route}, ${game.frames.intervals.length} frames in ${fmt(game.seconds, 1)} s`);
     if (game.missed > 0) console.log(`  ${game.missed} of ${legs.length} legs ended at the ${legCapMs / 1000} s cap, short of their marks`);
-    const ratio = percentile(game.frames.intervals, 0.95) / percentile(empty.intervals, 0.95);
+    const p95 = (frames: Frames) => percentile(frames.intervals, 0.95);
     console.log(
       `  frame interval (rAF timestamp deltas): game ${spread(game.frames.intervals)} | empty three.js scene, same settings, ${spread(empty.intervals)} ` +
-        `(${empty.intervals.length} frames) | ratio p95 ${fmt(ratio)}× (goal p95 ≤ 2×)`,
+        `(${empty.intervals.length} frames) | ratio p95 ${fmt(p95(game.frames) / p95(empty))}× (goal p95 ≤ 2×)`,
     );
-    console.log(`  time inside the frame's rAF callbacks: game ${spread(game.frames.busy)} | empty scene ${spread(empty.busy)}`);
+    console.log(
+      `  floor, the game's three models standing still with the engine's lights, shadow map and fog at the start pose: ${spread(floor.intervals)} ` +
+        `(${floor.intervals.length} frames) | p95 game/floor ${fmt(p95(game.frames) / p95(floor))}×, floor/empty ${fmt(p95(floor) / p95(empty))}× ` +
+        `| median game/floor ${fmt(median(game.frames.intervals) / median(floor.intervals))}×, floor/empty ${fmt(median(floor.intervals) / median(empty.intervals))}×`,
+    );
+    console.log(`  time inside the frame's rAF callbacks: game ${spread(game.frames.busy)} | floor ${spread(floor.busy)} | empty scene ${spread(empty.busy)}`);
+    console.log(`  WebGL draw calls per frame: game ${drawSpread(game.frames)} | floor ${drawSpread(floor)} | empty scene ${drawSpread(empty)}`);
     console.log(
       `  time to data-game-ready from navigation: median ${fmt(median(ready), 0)} ms of ${ready.length} fresh starts (${ready.map((ms) => fmt(ms, 0)).join(', ')} ms)`,
     );
