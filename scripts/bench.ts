@@ -16,6 +16,7 @@ await benchHost();
 await benchLoad();
 await benchNavigator();
 await (await import('./bench/game')).benchGame();
+await (await import('./bench/gameFrames')).benchGameFrames();
 
 const places = path.join(root, 'scripts', 'places-data', 'bench.ts');
 if (existsSync(places)) {

@@ -17,7 +17,7 @@ import { browserArgs, chromiumPath, launch } from '../../tests/browser/browser';
 import { fmt } from './measure';
 import { root } from '../run';
 
-const kb = (bytes: number) => `${fmt(bytes / 1024, 1)} KB`;
+export const kb = (bytes: number) => `${fmt(bytes / 1024, 1)} KB`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 /**
@@ -64,6 +64,7 @@ async function staticHome(browser: Browser, origin: string, renderer: string): P
   return folder;
 }
 
+/** The preview's own server on a free port, serving `folder` as the page. */
 export async function serveFolder(folder: string, apiOrigin: string) {
   const preview = previewPlatform({ port: 0, apiOrigin, log: () => undefined });
   await createDesktop(preview).startDesktop({ rendererDirectory: folder, visible: false });
@@ -131,7 +132,8 @@ export async function startUps(addresses: readonly string[], runs: number): Prom
 
 const spent = (run: StartUp) => `script ${fmt(run.script, 0)} ms, style ${fmt(run.style, 0)} ms, layout ${fmt(run.layout, 0)} ms`;
 
-function startupFiles(): Array<{ file: string; bytes: number; gzip: number }> {
+/** The scripts and style sheets that index.html names (its entry and module preloads). */
+export function startupFiles(): Array<{ file: string; bytes: number; gzip: number }> {
   const assets = path.join(root, 'app', 'renderer', 'assets');
   const index = readFileSync(path.join(root, 'app', 'renderer', 'index.html'), 'utf8');
   const named = [...index.matchAll(/(?:src|href)="\/assets\/([^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
