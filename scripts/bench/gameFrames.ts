@@ -76,12 +76,8 @@ const probe = `(() => {
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-game-ready'] });
 })();`;
 
-/** The engine's renderer settings on an empty scene, drawn every frame at the game canvas's size. */
-const emptyScene = (width: number, height: number) => `<!doctype html><html><head><meta charset="utf-8"><title>empty scene</title>
-<style>html,body{margin:0;overflow:hidden}canvas{display:block;width:${width}px;height:${height}px}</style></head>
-<body><canvas></canvas><script type="module">
-import { ACESFilmicToneMapping, Color, PCFSoftShadowMap, PerspectiveCamera, Scene, SRGBColorSpace, WebGLRenderer } from './three.module.js';
-const canvas = document.querySelector('canvas');
+/** The engine's renderer, as both comparison pages set it up (the page imports these names from three). */
+const rendererSetup = (width: number, height: number) => `const canvas = document.querySelector('canvas');
 const context = canvas.getContext('webgl2', { antialias: true, alpha: false, powerPreference: 'high-performance' });
 const renderer = new WebGLRenderer({ canvas, context, antialias: true, alpha: false, powerPreference: 'high-performance' });
 renderer.setPixelRatio(Math.min(1.5, devicePixelRatio || 1));
@@ -89,8 +85,15 @@ renderer.outputColorSpace = SRGBColorSpace;
 renderer.toneMapping = ACESFilmicToneMapping;
 renderer.toneMappingExposure = 1.2;
 renderer.shadowMap.enabled = true;
-renderer.shadowMap.type = PCFSoftShadowMap;
-renderer.setSize(${width}, ${height}, false);
+renderer.shadowMap.type = PCFShadowMap;
+renderer.setSize(${width}, ${height}, false);`;
+
+/** The engine's renderer settings on an empty scene, drawn every frame at the game canvas's size. */
+const emptyScene = (width: number, height: number) => `<!doctype html><html><head><meta charset="utf-8"><title>empty scene</title>
+<style>html,body{margin:0;overflow:hidden}canvas{display:block;width:${width}px;height:${height}px}</style></head>
+<body><canvas></canvas><script type="module">
+import { ACESFilmicToneMapping, Color, PCFShadowMap, PerspectiveCamera, Scene, SRGBColorSpace, WebGLRenderer } from './three.module.js';
+${rendererSetup(width, height)}
 const scene = new Scene();
 scene.background = new Color(0xbfe6f5);
 const camera = new PerspectiveCamera(49, ${width} / ${height}, 0.1, 70);
@@ -119,19 +122,10 @@ const floorScene = (width: number, height: number, pose: StartPose) => `<!doctyp
 <style>html,body{margin:0;overflow:hidden}canvas{display:block;width:${width}px;height:${height}px}</style>
 <script type="importmap">{ "imports": { "three": "./three.module.js" } }</script></head>
 <body><canvas></canvas><script type="module">
-import { ACESFilmicToneMapping, Box3, Color, DirectionalLight, Fog, Group, HemisphereLight, PCFSoftShadowMap, PerspectiveCamera, PointLight, Scene, SRGBColorSpace, WebGLRenderer } from 'three';
+import { ACESFilmicToneMapping, Box3, Color, DirectionalLight, Fog, Group, HemisphereLight, PCFShadowMap, PerspectiveCamera, PointLight, Scene, SRGBColorSpace, WebGLRenderer } from 'three';
 import { GLTFLoader } from './examples/jsm/loaders/GLTFLoader.js';
 const pose = ${JSON.stringify(pose)};
-const canvas = document.querySelector('canvas');
-const context = canvas.getContext('webgl2', { antialias: true, alpha: false, powerPreference: 'high-performance' });
-const renderer = new WebGLRenderer({ canvas, context, antialias: true, alpha: false, powerPreference: 'high-performance' });
-renderer.setPixelRatio(Math.min(1.5, devicePixelRatio || 1));
-renderer.outputColorSpace = SRGBColorSpace;
-renderer.toneMapping = ACESFilmicToneMapping;
-renderer.toneMappingExposure = 1.2;
-renderer.shadowMap.enabled = true;
-renderer.shadowMap.type = PCFSoftShadowMap;
-renderer.setSize(${width}, ${height}, false);
+${rendererSetup(width, height)}
 const scene = new Scene();
 const background = new Color(0xbfe6f5);
 scene.background = background;
