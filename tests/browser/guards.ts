@@ -1,7 +1,7 @@
-// What the service pages' browser tests check alike: axe's serious findings, and that
-// no request leaves the machine.
+// What the service pages' browser tests check alike: axe's serious findings, that no
+// request leaves the machine, and what a page sent.
 import AxeBuilder from '@axe-core/playwright';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
 /** Serious and critical WCAG 2.1 A/AA findings on the page, or inside `only`. */
 export async function seriousFindings(page: Page, only?: string): Promise<string[]> {
@@ -32,4 +32,22 @@ export async function keepOffline(context: BrowserContext, origin: string, tileO
     },
   );
   return outside;
+}
+
+export interface Sent {
+  method: string;
+  path: string;
+  body: string;
+}
+
+/** Writes down every request the page makes from now on, and those that leave `origin` (blob and data addresses aside). */
+export function recordRequests(page: Page, origin: string) {
+  const sent: Sent[] = [];
+  const outside: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.origin !== origin && url.protocol !== 'blob:' && url.protocol !== 'data:') outside.push(request.url());
+    sent.push({ method: request.method(), path: url.pathname, body: request.postData() ?? '' });
+  });
+  return { sent, outside, api: () => sent.filter((entry) => entry.path.startsWith('/api/')) };
 }

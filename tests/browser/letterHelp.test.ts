@@ -2,8 +2,9 @@
 // translate, explain; only text ever leaves the device.
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launch, openPage } from './browser';
+import { recordRequests } from './guards';
 import { letterFixtures } from './letterFixtures';
 import { letterAmount, letterDeadline, letterLines, type LetterFiles } from '../../scripts/fixtures/letters';
 
@@ -21,24 +22,10 @@ afterAll(async () => {
 
 const letter = letterLines.join('\n');
 
-interface Sent {
-  method: string;
-  path: string;
-  body: string;
-}
-
 /** The letter page, with every request it makes written down. */
 async function letterPage(lang: string) {
   const watched = await openPage(browser, origin, `/${lang}/doc/?country=DE`, {}, '.letter-form');
-  const sent: Sent[] = [];
-  const outside: string[] = [];
-  const record = (request: Request) => {
-    const url = new URL(request.url());
-    if (url.origin !== origin && url.protocol !== 'blob:' && url.protocol !== 'data:') outside.push(request.url());
-    sent.push({ method: request.method(), path: url.pathname, body: request.postData() ?? '' });
-  };
-  watched.page.on('request', record);
-  return { ...watched, sent, outside, api: () => sent.filter((s) => s.path.startsWith('/api/')) };
+  return { ...watched, ...recordRequests(watched.page, origin) };
 }
 
 const field = (page: Page) => page.locator('.letter-form textarea');

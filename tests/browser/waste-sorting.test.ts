@@ -6,9 +6,9 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launch, openPage, watchedPage } from './browser';
-import { seriousFindings } from './guards';
+import { recordRequests, seriousFindings } from './guards';
 import { photoSizeOf } from '../../dev/stand-in-api/services/life';
 import { y4mFrame } from '../../scripts/fixtures/letters';
 
@@ -35,12 +35,6 @@ const duesseldorf = place('40210', 'Düsseldorf', 'Nordrhein-Westfalen');
 const engelskirchen = place('51766', 'Engelskirchen', 'NRW');
 const berlin = place('10115', 'Berlin', 'Berlin');
 
-interface Sent {
-  method: string;
-  path: string;
-  body: string;
-}
-
 /** The waste page with the place stored, every request written down. */
 async function wastePage(lang: string, location: unknown = null, route = 'life') {
   const watched = await watchedPage(browser);
@@ -50,15 +44,7 @@ async function wastePage(lang: string, location: unknown = null, route = 'life')
   }
   await watched.page.goto(`${origin}/${lang}/${route}/?country=DE`);
   await watched.page.locator('.waste-form').waitFor();
-  const sent: Sent[] = [];
-  const outside: string[] = [];
-  const record = (request: Request) => {
-    const url = new URL(request.url());
-    if (url.origin !== origin && url.protocol !== 'blob:' && url.protocol !== 'data:') outside.push(request.url());
-    sent.push({ method: request.method(), path: url.pathname, body: request.postData() ?? '' });
-  };
-  watched.page.on('request', record);
-  return { ...watched, sent, outside, api: () => sent.filter((s) => s.path.startsWith('/api/')) };
+  return { ...watched, ...recordRequests(watched.page, origin) };
 }
 
 /** A PNG that names the stand-in's item by its size, drawn in the page itself. */
