@@ -148,18 +148,22 @@ function AppLike({ kind, lang, start, dialog }: { kind: string; lang: LanguageCo
     asker.current = onChosen ?? null;
     asks.current.push({ withForm: onChosen !== undefined });
   }, []);
-  useImperativeHandle(dialog, () => ({
-    asks: () => asks.current,
-    choose: (chosen) => {
-      const ask = asker.current;
-      asker.current = null;
-      setLocation(chosen);
-      ask?.(chosen);
-    },
-    close: () => {
-      asker.current = null;
-    },
-  }), []);
+  useImperativeHandle(
+    dialog,
+    () => ({
+      asks: () => asks.current,
+      choose: (chosen) => {
+        const ask = asker.current;
+        asker.current = null;
+        setLocation(chosen);
+        ask?.(chosen);
+      },
+      close: () => {
+        asker.current = null;
+      },
+    }),
+    [],
+  );
   return <ServicePage kind={kind} lang={lang} location={location} onPlace={onPlace} />;
 }
 
