@@ -23,8 +23,8 @@ describe('serviceStrings', () => {
   });
 
   it('holds the keys the searches and their shared pieces show', () => {
-    expect(Object.keys(serviceStrings)).toHaveLength(55);
-    for (const key of ['helpQuery', 'tafel', 'frauenhaus', 'contactOnly', 'email', 'route', 'mapNote', 'shareUnavailable', 'mapNoCenter', 'ortho_surgery', 'neuro_psych', 'medicalNote', 'occupationFind', 'sourceLanguage', 'wasteOtherState']) {
+    expect(Object.keys(serviceStrings)).toHaveLength(56);
+    for (const key of ['helpQuery', 'tafel', 'frauenhaus', 'contactOnly', 'email', 'route', 'mapNote', 'shareUnavailable', 'mapNoCenter', 'ortho_surgery', 'neuro_psych', 'medicalNote', 'occupationFind', 'sourceLanguage', 'wasteOtherState', 'wasteGeneralRules']) {
       expect(serviceStrings, key).toHaveProperty(key);
     }
   });

@@ -105,6 +105,16 @@ export const serviceStrings: Readonly<Record<string, string>> = Object.freeze({
     'تستند هذه الإجابة إلى قواعد ولاية اتحادية أخرى. قد تختلف القواعد المحلية في منطقتك.',
     'Dit antwoord volgt de regels van een andere deelstaat. De regels in uw gemeente kunnen afwijken.',
   ]),
+  wasteGeneralRules: entry([
+    'Es ist kein Ort gewählt, daher folgt diese Antwort den allgemeinen Regeln für Nordrhein-Westfalen. Wählen Sie Ihren Ort, damit die Regeln dort berücksichtigt werden.',
+    'No ha elegido ninguna localidad, así que esta respuesta sigue las normas generales de Renania del Norte-Westfalia. Elija su localidad para que se tengan en cuenta sus normas.',
+    'No town is chosen, so this answer follows the general rules for North Rhine-Westphalia. Choose your town to have its own rules taken into account.',
+    'Comme aucune commune n’est choisie, cette réponse suit les règles générales de la Rhénanie-du-Nord-Westphalie. Choisissez votre commune pour que ses propres règles soient prises en compte.',
+    'Населений пункт не вибрано, тому ця відповідь ґрунтується на загальних правилах землі Північний Рейн-Вестфалія. Виберіть свій населений пункт, щоб урахувати його місцеві правила.',
+    'Населённый пункт не выбран, поэтому этот ответ основан на общих правилах земли Северный Рейн-Вестфалия. Выберите свой населённый пункт, чтобы учесть его местные правила.',
+    'لم تُختر أي مدينة، لذلك تستند هذه الإجابة إلى القواعد العامة لولاية شمال الراين-وستفاليا. اختر مدينتك لتُراعى قواعدها المحلية.',
+    'Er is geen woonplaats gekozen, dus dit antwoord volgt de algemene regels van Noordrijn-Westfalen. Kies uw woonplaats om de regels van uw gemeente mee te laten tellen.',
+  ]),
 });
 
 /** A key of the service table. */

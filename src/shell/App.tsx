@@ -213,9 +213,27 @@ export function App() {
     },
     [language],
   );
-  const openPlace = useCallback(() => setOpenDialog({ kind: 'place', countryKey }), [countryKey]);
+  // Who asked for the open place dialog, when a page asked for a town to go on with its work.
+  const placeAsker = useRef<((chosen: Place) => void) | null>(null);
+  const openPlace = useCallback(
+    (onChosen?: (chosen: Place) => void) => {
+      placeAsker.current = typeof onChosen === 'function' ? onChosen : null;
+      setOpenDialog({ kind: 'place', countryKey });
+    },
+    [countryKey],
+  );
   const openEmergency = useCallback(() => setOpenDialog({ kind: 'emergency', countryKey }), [countryKey]);
-  const closeDialog = useCallback(() => setOpenDialog(null), []);
+  const closeDialog = useCallback(() => {
+    placeAsker.current = null;
+    setOpenDialog(null);
+  }, []);
+  const choosePlace = useCallback((chosen: Place) => {
+    const asker = placeAsker.current;
+    placeAsker.current = null;
+    setPlace(chosen);
+    setOpenDialog(null);
+    asker?.(chosen);
+  }, []);
   const goHome = useCallback(() => navigate('home'), []);
   const changeLanguage = useCallback((code: LanguageCode) => navigate(route, code), [route]);
   const changeCountry = useCallback((code: CountryCode) => navigate(route, language, code), [route, language]);
@@ -276,7 +294,7 @@ export function App() {
         return frame(
           <ErrorBoundary key={`life-${language}`} lang={language} onClose={goHome}>
             <Suspense fallback={<p role="status">{uiText('working', language)}</p>}>
-              <WasteSortingPage lang={language} location={place} />
+              <WasteSortingPage lang={language} location={place} onPlace={openPlace} />
             </Suspense>
           </ErrorBoundary>,
         );
@@ -361,7 +379,7 @@ export function App() {
               {uiText('largeText', language)}
             </label>
             {confirmedCountry === 'DE' && (
-              <button type="button" className="text-action" onClick={openPlace}>
+              <button type="button" className="text-action" onClick={() => openPlace()}>
                 <MapPin size={18} aria-hidden="true" /> {place ? place.municipality : uiText('choosePlace', language)}
               </button>
             )}
@@ -454,14 +472,7 @@ export function App() {
       )}
       {dialogsShown && dialog === 'place' && (
         <AppDialog title={uiText('choosePlace', language)} lang={language} close={closeDialog}>
-          <PlaceChooser
-            lang={language}
-            current={place}
-            choose={(chosen) => {
-              setPlace(chosen);
-              setOpenDialog(null);
-            }}
-          />
+          <PlaceChooser lang={language} current={place} choose={choosePlace} />
         </AppDialog>
       )}
       {dialogsShown && dialog === 'emergency' && (
