@@ -211,6 +211,12 @@ describe('wording constraints', () => {
     expect(dutch.indexOf('Minijob')).toBeGreaterThan(0);
   });
 
+  it('Ukrainian names residual waste as left over, with the German bin word', () => {
+    // "Несортовані" read back as "unsorted", which is what people must not put there.
+    expect(uiText('residual', 'uk')).toMatch(/^Залишкові відходи/);
+    expect(uiText('residual', 'uk')).toContain('(Restmüll)');
+  });
+
   it('writes every text in the script of its language', () => {
     const arabic = /[\u0600-\u06ff]/;
     const cyrillic = /[\u0400-\u04ff]/;

@@ -843,7 +843,7 @@ export const uiStrings = Object.freeze({
     'Fracción resto',
     'Residual waste',
     'Déchets résiduels',
-    'Несортовані відходи',
+    'Залишкові відходи (Restmüll)',
     'Несортируемые отходы',
     'النفايات المتبقية',
     'Restafval',
