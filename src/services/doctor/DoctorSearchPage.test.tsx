@@ -204,7 +204,7 @@ describe('PracticeCard', () => {
       'General practice · 1.3 km',
       'Family practice Dr. Schneider',
       'Hauptstraße 12, 50667 Köln',
-      'Languages German, Turkish',
+      'Languages German and Turkish',
       'Opening hours Mon–Fri 08:00–12:00; public holidays closed',
       'Wheelchair accessible',
     ]);
