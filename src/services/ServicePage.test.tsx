@@ -43,7 +43,7 @@ async function jobPageWithResults() {
   const view = await render(page({ kind: 'job' }));
   await act(async () => view.container.querySelector<HTMLFormElement>('form.service-form')!.requestSubmit());
   await settle();
-  const titles = () => [...view.container.querySelectorAll('.vacancy-card h3')].map((h) => textOf(h));
+  const titles = () => [...view.container.querySelectorAll('.vacancy-card h2')].map((h) => textOf(h));
   expect(titles()).toEqual(['Koch']);
   return { ...view, titles };
 }

@@ -244,8 +244,9 @@ export function App() {
 
   function choosePage(): ReactNode {
     if ((!confirmed && needsCountryChoice(route)) || head === 'countries') {
+      // Without a country, home is this very page: a back link would only reload it.
       return (
-        <PageFrame lang={language} title={countryText('countriesTitle', language)}>
+        <PageFrame lang={language} title={countryText('countriesTitle', language)} back={confirmed ? 'home' : null}>
           <p className="lede">{countryText('countriesIntro', language)}</p>
           <p>{countryText('independentLanguage', language)}</p>
           <CountryLinks country={confirmedCountry} lang={language} route={head === 'countries' ? 'home' : route} />

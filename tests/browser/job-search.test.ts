@@ -55,7 +55,7 @@ async function openJobSearch(lang: LanguageCode, width: number) {
 
 
 const cards = (page: Page) => page.locator('.vacancy-card');
-const titles = (page: Page) => page.locator('.vacancy-card h3').allInnerTexts();
+const titles = (page: Page) => page.locator('.vacancy-card h2').allInnerTexts();
 const firstPage = (lang: LanguageCode, occupations: unknown[] = []) => ({
   occupations,
   postcode: '50667',
@@ -92,7 +92,7 @@ describe('the job search in the browser', () => {
         expect(await seriousFindings(page)).toEqual([]);
         await page.locator('.occupation-matches button').click();
         expect(await page.locator('.chosen-occupation strong').innerText()).toBe(cookLabel[lang]);
-        expect(await page.locator('.chosen-occupation h3').innerText()).toBe(occupationText('selected', lang));
+        expect(await page.locator('.chosen-occupation h2').innerText()).toBe(occupationText('selected', lang));
 
         await page.locator('form.service-form button[type="submit"]').click();
         await cards(page).first().waitFor();
@@ -112,7 +112,7 @@ describe('the job search in the browser', () => {
 
         // The provider's markup in a description is text, its script never runs; the card asks once.
         const marked = cards(page).nth(7);
-        expect(await marked.locator('h3').innerText()).toBe('Elektroniker für Energie- und Gebäudetechnik (m/w/d)');
+        expect(await marked.locator('h2').innerText()).toBe('Elektroniker für Energie- und Gebäudetechnik (m/w/d)');
         await marked.locator('button[aria-expanded]').click();
         await marked.locator('.vacancy-details .vacancy-text').first().waitFor();
         const shown = await marked.locator('.vacancy-details > .vacancy-text > p').allInnerTexts();

@@ -198,7 +198,7 @@ export function JobSearchPage({ location, onPlace, lang, kept }: JobSearchPagePr
       </Button>
       {chosen && (
         <section className="content-card chosen-occupation" aria-labelledby={selectedId}>
-          <h3 id={selectedId}>{occupationText('selected', lang)}</h3>
+          <h2 id={selectedId}>{occupationText('selected', lang)}</h2>
           <p>
             <strong>
               <bdi>{chosenLabel(chosen, lang)}</bdi>
