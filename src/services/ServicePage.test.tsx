@@ -245,7 +245,7 @@ describe('ServicePage, when its Find asks for a town', () => {
     ]);
     expect(textOf(page.$('.chosen-occupation strong'))).toBe('Warehouse worker');
     expect(levels.value).toBe('A1');
-    expect([...page.container.querySelectorAll('.vacancy-card h3')].map((h) => textOf(h))).toEqual(['Lagerhelfer']);
+    expect([...page.container.querySelectorAll('.vacancy-card h2')].map((h) => textOf(h))).toEqual(['Lagerhelfer']);
   });
 
   it('the job search keeps a typed, unpicked occupation and tells why it does not search', async () => {
