@@ -259,6 +259,51 @@ describe('the game page', () => {
     expect($('.game-notice')!.textContent).toBe('Follow the glowing path');
   });
 
+  describe('a stored record that does not come back whole', () => {
+    const earned = { stars: 13, stickers: ['01', '02'], completedMissions: ['wake-up', 'breakfast'] };
+    it.each([
+      ['truncated JSON', JSON.stringify({ ...newProgress(), ...earned }).slice(0, 50), newProgress().stars],
+      ['a mission index as text', JSON.stringify({ ...newProgress(), ...earned, missionIndex: '2' }), 13],
+      ['a fractional step index', JSON.stringify({ ...newProgress(), ...earned, missionIndex: 2, stepIndex: 2.5 }), 13],
+      ['version 2', JSON.stringify({ ...newProgress(), ...earned, version: 2 }), 13],
+    ])('from %s is kept beside it before the first change overwrites it', async (_, text, stars) => {
+      localStorage.setItem(courseKey('de'), text);
+      await open();
+      expect(localStorage.getItem(`${courseKey('de')}.unreadable`)).toBeNull();
+      await act(async () => $('.game-panel .game-primary')!.click());
+      act(() => button('Show me').click());
+      expect(localStorage.getItem(`${courseKey('de')}.unreadable`)).toBe(text);
+      expect(stored('de')).toMatchObject({ version: 1, stars, hinted: true });
+      // Only the first write keeps a copy; later ones leave it alone.
+      localStorage.setItem(`${courseKey('de')}.unreadable`, 'kept');
+      act(() => button('Show me').click());
+      act(() => button('Listen again').click());
+      expect(localStorage.getItem(`${courseKey('de')}.unreadable`)).toBe('kept');
+    });
+
+    it('is not written over when its copy cannot be kept', async () => {
+      const text = '{"version":1,"stars":13';
+      localStorage.setItem(courseKey('de'), text);
+      await open();
+      await act(async () => button('Play with me').click());
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      });
+      act(() => button('Show me').click());
+      expect(localStorage.getItem(courseKey('de'))).toBe(text);
+      expect($('.game-storage-warning')).not.toBeNull();
+    });
+
+    it('needs no copy when it comes back whole', async () => {
+      localStorage.setItem(courseKey('de'), JSON.stringify({ ...newProgress(), ...earned }));
+      await open();
+      await act(async () => button('Play with me').click());
+      act(() => button('Show me').click());
+      expect(localStorage.getItem(`${courseKey('de')}.unreadable`)).toBeNull();
+      expect(stored('de')).toMatchObject({ ...earned, hinted: true });
+    });
+  });
+
   it('finishes a stored completed step 500 ms after the start without announcing it', async () => {
     localStorage.setItem(courseKey('de'), JSON.stringify({ ...newProgress(), completedStep: true, used: ['door'] }));
     await open();

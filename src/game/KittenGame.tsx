@@ -30,7 +30,7 @@ import {
   currentStep,
   markHinted,
   newProgress,
-  restoreProgress,
+  readProgress,
   startNextMission,
   type GameProgress,
 } from './rules';
@@ -59,8 +59,20 @@ const wordsById = new Map<WordId, GameWord>(content.words.map((word) => [word.id
 const monotonic = () => performance.now();
 const defaultEngine: EngineFactory = (canvas, record, callbacks) => new GameEngine(canvas, record, callbacks);
 
-function storedProgress(course: CourseLanguage | null): GameProgress {
-  return course ? restoreProgress(readLocal(courseKey(course)), content) : newProgress();
+/** A stored record that did not come back whole: its text, kept beside it before it is written over. */
+interface DamagedRecord {
+  key: string;
+  text: string;
+}
+
+const copyKey = (key: string) => `${key}.unreadable`;
+
+function storedProgress(course: CourseLanguage | null): { progress: GameProgress; damaged: DamagedRecord | null } {
+  if (!course) return { progress: newProgress(), damaged: null };
+  const key = courseKey(course);
+  const text = readLocal(key);
+  const { progress, damaged } = readProgress(text, content);
+  return { progress, damaged: damaged && text !== null ? { key, text } : null };
 }
 
 /** Control icons are drawn, not taken from a font: emoji glyphs are missing on many systems. */
@@ -122,7 +134,8 @@ export default function KittenGame({
   const storedChoice = learningLanguage ?? readLocal(learningLanguageKey);
   const [course, setCourse] = useState<CourseLanguage | null>(() => courseForCountry(country, storedChoice));
   const [explicitCourse, setExplicitCourse] = useState(() => isCourseLanguage(storedChoice));
-  const [progress, setProgressState] = useState<GameProgress>(() => storedProgress(courseForCountry(country, storedChoice)));
+  const [initial] = useState(() => storedProgress(courseForCountry(country, storedChoice)));
+  const [progress, setProgressState] = useState<GameProgress>(initial.progress);
   const [phase, setPhase] = useState<GamePhase>('intro');
   const [ready, setReadyState] = useState(false);
   const [error, setErrorState] = useState(false);
@@ -142,6 +155,7 @@ export default function KittenGame({
   const engineRef = useRef<EngineLike | null>(null);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const audioRef = useRef<AudioQueue | null>(null);
+  const damagedRecord = useRef<DamagedRecord | null>(initial.damaged);
   const handleActionRef = useRef<(action: StepAction, position: GroundPoint, token: string) => void>(() => {});
 
   const text = (key: string) => gameText(content, key, ui, course);
@@ -184,8 +198,16 @@ export default function KittenGame({
     engineRef.current?.setProgress(next);
     const chosen = live.current.course;
     if (!chosen) return;
+    const key = courseKey(chosen);
     try {
-      localStorage.setItem(courseKey(chosen), JSON.stringify(next));
+      // A record that could not be read whole is kept under a key of its own first; when
+      // even that fails it is not written over.
+      const damaged = damagedRecord.current;
+      if (damaged?.key === key) {
+        localStorage.setItem(copyKey(key), damaged.text);
+        damagedRecord.current = null;
+      }
+      localStorage.setItem(key, JSON.stringify(next));
     } catch {
       setStorageWarning(true);
     }
@@ -359,7 +381,8 @@ export default function KittenGame({
     } catch {
       setStorageWarning(true);
     }
-    const restored = storedProgress(next);
+    const { progress: restored, damaged } = storedProgress(next);
+    damagedRecord.current = damaged;
     setProgress(restored);
     engineRef.current?.setProgress(restored, true);
     setNoticeText('');
