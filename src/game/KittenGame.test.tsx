@@ -193,6 +193,61 @@ describe('the game page', () => {
     expect($('[role="dialog"]')!.getAttribute('aria-label')).toBe('Shall we continue?');
   });
 
+  describe('panels opened from the keyboard', () => {
+    const escape = () => act(() => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+    const focused = () => document.activeElement as HTMLElement;
+
+    it.each([
+      ['the pause panel', 'Pause', 'Shall we continue?', 'Continue'],
+      ['the album', 'Sticker album', 'Sticker album', 'Back'],
+    ])('%s takes the focus, closes on Escape and hands the focus back to its button', async (_, opener, dialog, first) => {
+      await open();
+      await act(async () => button('Play with me').click());
+      button(opener).focus();
+      act(() => button(opener).click());
+      expect($('[role="dialog"]')!.getAttribute('aria-label') ?? $('[role="dialog"] h2')!.textContent).toBe(dialog);
+      expect(focused().textContent).toBe(first);
+      expect($('[role="dialog"]')!.contains(focused())).toBe(true);
+      escape();
+      expect($('[role="dialog"]')).toBeNull();
+      expect(engine().active).toBe(true);
+      expect(focused().getAttribute('aria-label')).toBe(opener);
+      // Opened and closed again the same way, it behaves the same.
+      act(() => button(opener).click());
+      expect(focused().textContent).toBe(first);
+      act(() => focused().click());
+      expect(focused().getAttribute('aria-label')).toBe(opener);
+    });
+
+    it('the album opened from the reward panel returns the focus to the reward panel’s album button', async () => {
+      localStorage.setItem(courseKey('de'), JSON.stringify({ ...newProgress(), stepIndex: content.missions[0]!.steps.length }));
+      await open();
+      await act(async () => $('.game-panel .game-primary')!.click());
+      const albumButton = button('Sticker album');
+      albumButton.focus();
+      act(() => albumButton.click());
+      expect(focused().textContent).toBe('Back');
+      escape();
+      expect($('.game-reward')).not.toBeNull();
+      expect(focused().textContent).toBe('Sticker album');
+      expect($('.game-reward')!.contains(focused())).toBe(true);
+    });
+
+    it('a pause from a hidden window hands the focus to the game when it resumes; Escape does nothing in play', async () => {
+      await open();
+      await act(async () => button('Play with me').click());
+      Object.defineProperty(document, 'hidden', { configurable: true, value: true });
+      act(() => document.dispatchEvent(new Event('visibilitychange')));
+      Object.defineProperty(document, 'hidden', { configurable: true, value: false });
+      expect(focused().textContent).toBe('Continue');
+      escape();
+      expect(focused()).toBe($('canvas'));
+      escape();
+      expect($('[role="dialog"]')).toBeNull();
+      expect(engine().active).toBe(true);
+    });
+  });
+
   it('shows the error panel when loading fails, and a retry starts a new engine on a new canvas with the progress kept', async () => {
     const progress = { ...newProgress(), stepIndex: 1 };
     localStorage.setItem(courseKey('de'), JSON.stringify(progress));
