@@ -194,7 +194,11 @@ describe('the engine', () => {
     };
     frames.shift()!(1000);
     expect(frames).toHaveLength(1);
-    expect(error).toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(1);
+    // A failure that repeats every frame is logged once, not sixty times a second.
+    for (let time = 1016; time < 1200; time += 16) frames.shift()!(time);
+    expect(frames).toHaveLength(1);
+    expect(error).toHaveBeenCalledTimes(1);
     engine.dispose();
     frames.shift()!(1100);
     expect(frames).toHaveLength(0);

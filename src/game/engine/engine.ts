@@ -161,6 +161,7 @@ export class GameEngine {
   private readonly tapPlane = new Plane(new Vector3(0, 1, 0), -0.1);
   private readonly observer: ResizeObserver | null = null;
   private frame = 0;
+  private frameFailureLogged = false;
   private callbacks: EngineCallbacks;
   private readonly kittenTurn = new Quaternion();
   private readonly up = new Vector3(0, 1, 0);
@@ -463,8 +464,10 @@ export class GameEngine {
       try {
         this.step(t, dt);
       } catch (error) {
-        // One bad frame must not end the loop; the page sees nothing of it.
-        console.error(error);
+        // One bad frame must not end the loop; the page sees nothing of it, and a fault
+        // that recurs every frame is logged only the first time.
+        if (!this.frameFailureLogged) console.error(error);
+        this.frameFailureLogged = true;
       }
     }
     this.frame = requestAnimationFrame((time) => this.tick(time));
