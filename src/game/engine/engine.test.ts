@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameContent as content } from '../content/content';
 import { ACESFilmicToneMapping, Box3, PCFShadowMap, PerspectiveCamera, Vector3 } from 'three';
-import { isFree, newProgress, stepToken, type GameProgress } from '../rules';
+import { isFree, newMotion, newProgress, stepToken, type GameProgress } from '../rules';
 import { shippedBytes, type ModelName } from './test/models';
 
 vi.mock('three', async (original) => {
@@ -135,6 +135,22 @@ describe('the engine', () => {
     expect(action).toEqual({ kind: 'use', word: 'door' });
     expect(token).toBe(stepToken(newProgress(), content));
     expect(engine.pending).toBeNull();
+    engine.dispose();
+  });
+
+  it('acts with the hand button on the step’s object within reach, though another thing stands nearer', async () => {
+    const { engine, callbacks } = await loaded();
+    engine.setActive(true);
+    // Where the glowing path to the door ends, the teddy stands nearer than the door.
+    engine.motion = newMotion([-0.95, -3.6]);
+    engine.interactNearest();
+    expect(callbacks.onAction).toHaveBeenCalledTimes(1);
+    expect(callbacks.onAction.mock.calls[0]![0]).toEqual({ kind: 'use', word: 'door' });
+    // Out of reach of everything it says so and asks for nothing.
+    engine.motion = newMotion([1, 9.8]);
+    engine.interactNearest();
+    expect(callbacks.onAction).toHaveBeenCalledTimes(1);
+    expect(callbacks.onNear).toHaveBeenLastCalledWith(false);
     engine.dispose();
   });
 
