@@ -27,6 +27,13 @@ export const speech = { wordsPerMinute: 128, pitch: 58 } as const;
 /** Loudness in force for every recording: RMS level and the peak ceiling (room for the encoder's overshoot), in dBFS. */
 export const loudness = { rmsDb: -20, peakDb: -1.5 } as const;
 
+/**
+ * Integrated loudness of the chirp, in LUFS: the middle of the spoken recordings (about −20
+ * to −18). Ears weigh its high whistles more than speech, so at the speech's RMS it would
+ * sound some 3 dB louder than every voice around it.
+ */
+export const chirpLufs = -19;
+
 export const sampleRate = 44_100;
 const bitrate = '48k';
 
@@ -79,11 +86,29 @@ async function withTemp<T>(work: (dir: string) => Promise<T>): Promise<T> {
   }
 }
 
-/** Shapes a WAV file, measures it on the way, and encodes it at the common loudness as mono AAC in MP4. */
-async function finish(dir: string, raw: string, out: string, shaping: string[] = []): Promise<void> {
+/** Integrated loudness (EBU R 128) of a sound file, in LUFS. */
+export async function integratedLoudness(file: string): Promise<number> {
+  const { stderr } = await run('ffmpeg', ['-v', 'info', '-nostats', '-nostdin', '-i', file, '-af', 'ebur128', '-f', 'null', '-']);
+  const matches = [...stderr.matchAll(/^\s*I:\s+(-?[\d.]+|-inf) LUFS/gm)];
+  const value = matches.at(-1)?.[1];
+  if (value === undefined) throw new AssetToolError(`ffmpeg ebur128 gave no loudness for ${file}`);
+  return value === '-inf' ? -Infinity : Number(value);
+}
+
+/**
+ * Shapes a WAV file, measures it on the way, and encodes it at the common loudness as mono AAC
+ * in MP4; with a target in LUFS, at that integrated loudness instead of the common RMS.
+ */
+async function finish(dir: string, raw: string, out: string, shaping: string[] = [], lufs?: number): Promise<void> {
   const shaped = path.join(dir, 'shaped.wav');
   const { stderr } = await run('sox', ['-R', '-V2', raw, '-r', String(sampleRate), '-c', '1', '-b', '16', shaped, ...shaping, 'stats']);
-  const gain = gainFor(parseStats(stderr, out));
+  const stats = parseStats(stderr, out);
+  let gain = gainFor(stats);
+  if (lufs !== undefined) {
+    const measured = await integratedLoudness(shaped);
+    if (!Number.isFinite(measured)) throw new AssetToolError('silent recording');
+    gain = Math.round(Math.min(lufs - measured, loudness.peakDb - stats.peakDb) * 100) / 100;
+  }
   await run('ffmpeg', ['-v', 'error', '-nostdin', '-y', '-i', shaped, '-af', `volume=${gain}dB`, ...encodeFlags, out]);
 }
 
@@ -138,7 +163,7 @@ export async function chirp(out: string): Promise<void> {
     }
     const joined = path.join(dir, 'joined.wav');
     await run('sox', ['-R', '-V1', ...parts, ...parts.slice(0, 2), joined, 'pad', '0.05', '0.2']);
-    await finish(dir, joined, out);
+    await finish(dir, joined, out, [], chirpLufs);
   });
 }
 

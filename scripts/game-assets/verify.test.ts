@@ -13,7 +13,7 @@ import { gameContent } from '../../src/game/content/content';
 import { wordIds } from '../../src/game/content/types';
 import { encodePng, rasterise } from '../icons/png';
 import { guideIconSize } from '../icons/make-icons';
-import { levels, loudness } from './audio';
+import { chirpLufs, integratedLoudness, levels, loudness } from './audio';
 import { readMp4Audio } from './mp4';
 import { clipFrames, guideClips, kittenClips, type ClipName } from './characters';
 import { gamePath, guideIconName, installAssets, makeAssets, manifestName, type MadeAssets, type MediaManifest } from './make';
@@ -286,6 +286,16 @@ describe('the recordings', () => {
       rmSync(work, { recursive: true, force: true });
     }
   }, 120_000);
+
+  it('give the bird’s chirp the loudness of the voices around it', async () => {
+    // Ears weigh high whistles more than speech: the level is judged by integrated loudness.
+    const spoken = content.interfaceLanguages.flatMap((lang) => [content.audio.prompts[lang].wellDone, content.words[0]!.meaningAudio[lang]]);
+    const voices = await pool(spoken.map((url) => () => integratedLoudness(path.join(folder, gamePath(url)))), jobs);
+    const chirp = await integratedLoudness(path.join(folder, gamePath(content.audio.birdSong)));
+    expect(chirp).toBeCloseTo(chirpLufs, 0);
+    expect(chirp).toBeGreaterThanOrEqual(Math.min(...voices) - 0.5);
+    expect(chirp).toBeLessThanOrEqual(Math.max(...voices) + 0.5);
+  });
 });
 
 describe('the recipes', () => {

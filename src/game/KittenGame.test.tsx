@@ -193,6 +193,61 @@ describe('the game page', () => {
     expect($('[role="dialog"]')!.getAttribute('aria-label')).toBe('Shall we continue?');
   });
 
+  describe('panels opened from the keyboard', () => {
+    const escape = () => act(() => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+    const focused = () => document.activeElement as HTMLElement;
+
+    it.each([
+      ['the pause panel', 'Pause', 'Shall we continue?', 'Continue'],
+      ['the album', 'Sticker album', 'Sticker album', 'Back'],
+    ])('%s takes the focus, closes on Escape and hands the focus back to its button', async (_, opener, dialog, first) => {
+      await open();
+      await act(async () => button('Play with me').click());
+      button(opener).focus();
+      act(() => button(opener).click());
+      expect($('[role="dialog"]')!.getAttribute('aria-label') ?? $('[role="dialog"] h2')!.textContent).toBe(dialog);
+      expect(focused().textContent).toBe(first);
+      expect($('[role="dialog"]')!.contains(focused())).toBe(true);
+      escape();
+      expect($('[role="dialog"]')).toBeNull();
+      expect(engine().active).toBe(true);
+      expect(focused().getAttribute('aria-label')).toBe(opener);
+      // Opened and closed again the same way, it behaves the same.
+      act(() => button(opener).click());
+      expect(focused().textContent).toBe(first);
+      act(() => focused().click());
+      expect(focused().getAttribute('aria-label')).toBe(opener);
+    });
+
+    it('the album opened from the reward panel returns the focus to the reward panel’s album button', async () => {
+      localStorage.setItem(courseKey('de'), JSON.stringify({ ...newProgress(), stepIndex: content.missions[0]!.steps.length }));
+      await open();
+      await act(async () => $('.game-panel .game-primary')!.click());
+      const albumButton = button('Sticker album');
+      albumButton.focus();
+      act(() => albumButton.click());
+      expect(focused().textContent).toBe('Back');
+      escape();
+      expect($('.game-reward')).not.toBeNull();
+      expect(focused().textContent).toBe('Sticker album');
+      expect($('.game-reward')!.contains(focused())).toBe(true);
+    });
+
+    it('a pause from a hidden window hands the focus to the game when it resumes; Escape does nothing in play', async () => {
+      await open();
+      await act(async () => button('Play with me').click());
+      Object.defineProperty(document, 'hidden', { configurable: true, value: true });
+      act(() => document.dispatchEvent(new Event('visibilitychange')));
+      Object.defineProperty(document, 'hidden', { configurable: true, value: false });
+      expect(focused().textContent).toBe('Continue');
+      escape();
+      expect(focused()).toBe($('canvas'));
+      escape();
+      expect($('[role="dialog"]')).toBeNull();
+      expect(engine().active).toBe(true);
+    });
+  });
+
   it('shows the error panel when loading fails, and a retry starts a new engine on a new canvas with the progress kept', async () => {
     const progress = { ...newProgress(), stepIndex: 1 };
     localStorage.setItem(courseKey('de'), JSON.stringify(progress));
@@ -257,6 +312,51 @@ describe('the game page', () => {
     act(() => button('Show me').click());
     expect($('.game-storage-warning')!.textContent).toBe('Progress is kept only until this page is closed.');
     expect($('.game-notice')!.textContent).toBe('Follow the glowing path');
+  });
+
+  describe('a stored record that does not come back whole', () => {
+    const earned = { stars: 13, stickers: ['01', '02'], completedMissions: ['wake-up', 'breakfast'] };
+    it.each([
+      ['truncated JSON', JSON.stringify({ ...newProgress(), ...earned }).slice(0, 50), newProgress().stars],
+      ['a mission index as text', JSON.stringify({ ...newProgress(), ...earned, missionIndex: '2' }), 13],
+      ['a fractional step index', JSON.stringify({ ...newProgress(), ...earned, missionIndex: 2, stepIndex: 2.5 }), 13],
+      ['version 2', JSON.stringify({ ...newProgress(), ...earned, version: 2 }), 13],
+    ])('from %s is kept beside it before the first change overwrites it', async (_, text, stars) => {
+      localStorage.setItem(courseKey('de'), text);
+      await open();
+      expect(localStorage.getItem(`${courseKey('de')}.unreadable`)).toBeNull();
+      await act(async () => $('.game-panel .game-primary')!.click());
+      act(() => button('Show me').click());
+      expect(localStorage.getItem(`${courseKey('de')}.unreadable`)).toBe(text);
+      expect(stored('de')).toMatchObject({ version: 1, stars, hinted: true });
+      // Only the first write keeps a copy; later ones leave it alone.
+      localStorage.setItem(`${courseKey('de')}.unreadable`, 'kept');
+      act(() => button('Show me').click());
+      act(() => button('Listen again').click());
+      expect(localStorage.getItem(`${courseKey('de')}.unreadable`)).toBe('kept');
+    });
+
+    it('is not written over when its copy cannot be kept', async () => {
+      const text = '{"version":1,"stars":13';
+      localStorage.setItem(courseKey('de'), text);
+      await open();
+      await act(async () => button('Play with me').click());
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      });
+      act(() => button('Show me').click());
+      expect(localStorage.getItem(courseKey('de'))).toBe(text);
+      expect($('.game-storage-warning')).not.toBeNull();
+    });
+
+    it('needs no copy when it comes back whole', async () => {
+      localStorage.setItem(courseKey('de'), JSON.stringify({ ...newProgress(), ...earned }));
+      await open();
+      await act(async () => button('Play with me').click());
+      act(() => button('Show me').click());
+      expect(localStorage.getItem(`${courseKey('de')}.unreadable`)).toBeNull();
+      expect(stored('de')).toMatchObject({ ...earned, hinted: true });
+    });
   });
 
   it('finishes a stored completed step 500 ms after the start without announcing it', async () => {

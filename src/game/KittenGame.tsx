@@ -31,7 +31,7 @@ import {
   currentStep,
   markHinted,
   newProgress,
-  restoreProgress,
+  readProgress,
   startNextMission,
   type GameProgress,
 } from './rules';
@@ -60,8 +60,20 @@ const wordsById = new Map<WordId, GameWord>(content.words.map((word) => [word.id
 const monotonic = () => performance.now();
 const defaultEngine: EngineFactory = (canvas, record, callbacks) => new GameEngine(canvas, record, callbacks);
 
-function storedProgress(course: CourseLanguage | null): GameProgress {
-  return course ? restoreProgress(readLocal(courseKey(course)), content) : newProgress();
+/** A stored record that did not come back whole: its text, kept beside it before it is written over. */
+interface DamagedRecord {
+  key: string;
+  text: string;
+}
+
+const copyKey = (key: string) => `${key}.unreadable`;
+
+function storedProgress(course: CourseLanguage | null): { progress: GameProgress; damaged: DamagedRecord | null } {
+  if (!course) return { progress: newProgress(), damaged: null };
+  const key = courseKey(course);
+  const text = readLocal(key);
+  const { progress, damaged } = readProgress(text, content);
+  return { progress, damaged: damaged && text !== null ? { key, text } : null };
 }
 
 /** Control icons are drawn, not taken from a font: emoji glyphs are missing on many systems. */
@@ -123,7 +135,8 @@ export default function KittenGame({
   const storedChoice = learningLanguage ?? readLocal(learningLanguageKey);
   const [course, setCourse] = useState<CourseLanguage | null>(() => courseForCountry(country, storedChoice));
   const [explicitCourse, setExplicitCourse] = useState(() => isCourseLanguage(storedChoice));
-  const [progress, setProgressState] = useState<GameProgress>(() => storedProgress(courseForCountry(country, storedChoice)));
+  const [initial] = useState(() => storedProgress(courseForCountry(country, storedChoice)));
+  const [progress, setProgressState] = useState<GameProgress>(initial.progress);
   const [phase, setPhase] = useState<GamePhase>('intro');
   const [ready, setReadyState] = useState(false);
   const [error, setErrorState] = useState(false);
@@ -143,6 +156,16 @@ export default function KittenGame({
   const engineRef = useRef<EngineLike | null>(null);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const audioRef = useRef<AudioQueue | null>(null);
+  const damagedRecord = useRef<DamagedRecord | null>(initial.damaged);
+  /**
+   * The control that opened the pause panel or the album, by its `data-return` name: the
+   * control is drawn anew when the panel closes, and the focus goes back to it then.
+   */
+  const opener = useRef<string | null>(null);
+  const returnFocus = useRef<string | null>(null);
+  const sectionRef = useRef<HTMLElement | null>(null);
+  const pausePanelRef = useRef<HTMLDivElement | null>(null);
+  const albumRef = useRef<HTMLDivElement | null>(null);
   const handleActionRef = useRef<(action: StepAction, position: GroundPoint, token: string) => void>(() => {});
 
   const text = (key: string) => gameText(content, key, ui, course);
@@ -185,8 +208,16 @@ export default function KittenGame({
     engineRef.current?.setProgress(next);
     const chosen = live.current.course;
     if (!chosen) return;
+    const key = courseKey(chosen);
     try {
-      localStorage.setItem(courseKey(chosen), JSON.stringify(next));
+      // A record that could not be read whole is kept under a key of its own first; when
+      // even that fails it is not written over.
+      const damaged = damagedRecord.current;
+      if (damaged?.key === key) {
+        localStorage.setItem(copyKey(key), damaged.text);
+        damagedRecord.current = null;
+      }
+      localStorage.setItem(key, JSON.stringify(next));
     } catch {
       setStorageWarning(true);
     }
@@ -246,7 +277,20 @@ export default function KittenGame({
     applyActive();
   };
 
+  /** Remembers the focused control, so that a panel opened from it hands the focus back. */
+  const rememberOpener = () => {
+    const focused = document.activeElement;
+    opener.current = focused instanceof HTMLElement ? (focused.dataset.return ?? null) : null;
+  };
+  /** The canvas takes the focus now; the control that opened the panel takes it back once it is drawn again. */
+  const focusOpener = () => {
+    focusCanvas();
+    returnFocus.current = opener.current;
+    opener.current = null;
+  };
+
   const pauseGame = () => {
+    rememberOpener();
     const queue = audio();
     returnPhase.current = live.current.phase;
     pausedItems.current = queue?.current ? [queue.current, ...queue.queue] : [];
@@ -360,7 +404,8 @@ export default function KittenGame({
     } catch {
       setStorageWarning(true);
     }
-    const restored = storedProgress(next);
+    const { progress: restored, damaged } = storedProgress(next);
+    damagedRecord.current = damaged;
     setProgress(restored);
     engineRef.current?.setProgress(restored, true);
     setNoticeText('');
@@ -379,7 +424,7 @@ export default function KittenGame({
 
   const resumeGame = () => {
     enterPhase(returnPhase.current === 'complete' ? 'complete' : 'playing');
-    focusCanvas();
+    focusOpener();
     if (pausedItems.current.length > 0) audio()?.play(pausedItems.current);
     pausedItems.current = [];
   };
@@ -399,14 +444,42 @@ export default function KittenGame({
   };
 
   const openAlbum = () => {
+    rememberOpener();
     returnPhase.current = live.current.phase;
     audio()?.stop();
     enterPhase('album');
   };
   const closeAlbum = () => {
     enterPhase(returnPhase.current);
-    focusCanvas();
+    focusOpener();
   };
+  const closeRef = useRef({ resumeGame, closeAlbum });
+  useLayoutEffect(() => {
+    closeRef.current = { resumeGame, closeAlbum };
+  });
+
+  // The pause panel and the album take the focus when they open; Escape closes them.
+  const panelOpen = (phase === 'paused' && ready && !error) || phase === 'album';
+  useEffect(() => {
+    if (!panelOpen) return;
+    const panel = phase === 'album' ? albumRef.current : pausePanelRef.current;
+    const first = panel?.querySelector<HTMLElement>('.game-primary:not(:disabled), [data-panel-focus]');
+    (first ?? panel)?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      if (live.current.phase === 'album') closeRef.current.closeAlbum();
+      else if (live.current.phase === 'paused') closeRef.current.resumeGame();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [panelOpen, phase]);
+  useEffect(() => {
+    const name = returnFocus.current;
+    if (!name || panelOpen) return;
+    returnFocus.current = null;
+    sectionRef.current?.querySelector<HTMLElement>(`[data-return="${name}"]:not(:disabled)`)?.focus();
+  }, [panelOpen, phase]);
 
   const playNextMission = () => {
     audio()?.stop();
@@ -449,7 +522,7 @@ export default function KittenGame({
     phase === 'paused' ? extra('resume') : progress.missionIndex !== 0 || progress.stepIndex !== 0 ? text('continue') : text('playWithMe');
 
   return (
-    <section className="kitten-game" aria-label={text('gameAccessibility')} dir={ui === 'ar' ? 'rtl' : 'ltr'} lang={ui}>
+    <section ref={sectionRef} className="kitten-game" aria-label={text('gameAccessibility')} dir={ui === 'ar' ? 'rtl' : 'ltr'} lang={ui}>
       <canvas
         key={attempt}
         ref={canvasRef}
@@ -513,10 +586,10 @@ export default function KittenGame({
           <div className="game-controls">
             <GameJoystick label={text('move')} onMove={(x, y) => engineRef.current?.setStick(x, y)} />
             <div className="game-small-buttons">
-              <button type="button" className="game-icon-button" aria-label={text('album')} onClick={openAlbum}>
+              <button type="button" className="game-icon-button" aria-label={text('album')} data-return="album" onClick={openAlbum}>
                 <Icon of={BookOpen} />
               </button>
-              <button type="button" className="game-icon-button" aria-label={extra('pause')} onClick={pauseGame}>
+              <button type="button" className="game-icon-button" aria-label={extra('pause')} data-return="pause" onClick={pauseGame}>
                 <Icon of={Pause} />
               </button>
               <button type="button" className="game-icon-button" aria-label={text('help')} onClick={showHint}>
@@ -554,8 +627,10 @@ export default function KittenGame({
 
       {showPanel && (
         <div
+          ref={pausePanelRef}
           className="game-panel"
           role="dialog"
+          tabIndex={-1}
           aria-modal="true"
           aria-label={error ? text('gameUnavailable') : phase === 'paused' ? text('readyForNext') : text('game3d')}
         >
@@ -633,14 +708,14 @@ export default function KittenGame({
           <button type="button" className="game-text-button" disabled={!song} onClick={() => song && audio()?.play([{ url: song, kind: 'song' }])}>
             {text('replaySong')}
           </button>
-          <button type="button" className="game-text-button" onClick={openAlbum}>
+          <button type="button" className="game-text-button" data-return="reward-album" onClick={openAlbum}>
             {text('album')}
           </button>
         </div>
       )}
 
       {phase === 'album' && (
-        <div className="game-panel game-album" role="dialog" aria-modal="true" aria-labelledby="game-album-title">
+        <div ref={albumRef} className="game-panel game-album" role="dialog" tabIndex={-1} aria-modal="true" aria-labelledby="game-album-title">
           <h2 id="game-album-title">{text('album')}</h2>
           <p>
             {earned.length}/{content.stickers.length} {text('stickers')} · {starCount(progress.stars, ui)}
@@ -661,7 +736,7 @@ export default function KittenGame({
               ),
             )}
           </ol>
-          <button type="button" className="game-text-button" onClick={closeAlbum}>
+          <button type="button" className="game-text-button" data-panel-focus onClick={closeAlbum}>
             {text('back')}
           </button>
         </div>

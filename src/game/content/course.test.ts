@@ -136,6 +136,8 @@ describe('game-only texts', () => {
     ['course', 'en', 'Learning language'],
     ['course', 'de', 'Lernsprache'],
     ['keyboard', 'de', 'Pfeile / WASD — gehen · E — Aktion · Leertaste — springen'],
+    // The space bar is the space key, not the distance.
+    ['keyboard', 'ar', 'الأسهم / WASD — المشي · E — إجراء · مفتاح المسافة — القفز'],
     ['level', 'pl', 'Adventure'],
     ['level', 'nl', 'Avontuur'],
     ['albumEmpty', 'de', 'Erlebe Abenteuer und sammle Sticker!'],

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameContent as content } from '../content/content';
 import { ACESFilmicToneMapping, Box3, PCFShadowMap, PerspectiveCamera, Vector3 } from 'three';
-import { isFree, newProgress, stepToken, type GameProgress } from '../rules';
+import { isFree, newMotion, newProgress, stepToken, type GameProgress } from '../rules';
 import { shippedBytes, type ModelName } from './test/models';
 
 vi.mock('three', async (original) => {
@@ -138,6 +138,22 @@ describe('the engine', () => {
     engine.dispose();
   });
 
+  it('acts with the hand button on the step’s object within reach, though another thing stands nearer', async () => {
+    const { engine, callbacks } = await loaded();
+    engine.setActive(true);
+    // Where the glowing path to the door ends, the teddy stands nearer than the door.
+    engine.motion = newMotion([-0.95, -3.6]);
+    engine.interactNearest();
+    expect(callbacks.onAction).toHaveBeenCalledTimes(1);
+    expect(callbacks.onAction.mock.calls[0]![0]).toEqual({ kind: 'use', word: 'door' });
+    // Out of reach of everything it says so and asks for nothing.
+    engine.motion = newMotion([1, 9.8]);
+    engine.interactNearest();
+    expect(callbacks.onAction).toHaveBeenCalledTimes(1);
+    expect(callbacks.onNear).toHaveBeenLastCalledWith(false);
+    engine.dispose();
+  });
+
   it('never makes the held copy a tap target of its own', async () => {
     const { engine } = await loaded(missionAt('breakfast', 1, { carried: 'cup' }));
     const held = engine.heldObject!;
@@ -194,7 +210,11 @@ describe('the engine', () => {
     };
     frames.shift()!(1000);
     expect(frames).toHaveLength(1);
-    expect(error).toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(1);
+    // A failure that repeats every frame is logged once, not sixty times a second.
+    for (let time = 1016; time < 1200; time += 16) frames.shift()!(time);
+    expect(frames).toHaveLength(1);
+    expect(error).toHaveBeenCalledTimes(1);
     engine.dispose();
     frames.shift()!(1100);
     expect(frames).toHaveLength(0);

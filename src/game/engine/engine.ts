@@ -25,12 +25,12 @@ import {
   type Object3D,
 } from 'three';
 import { GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js';
-import type { DestinationId, GameContent, GroundPoint, StepAction, WordId } from '../content/types';
+import type { GameContent, GroundPoint, StepAction, WordId } from '../content/types';
 import {
   approachPath,
   currentStep,
-  destinationAction,
   findPath,
+  handAction,
   isFree,
   itemPosition,
   JUMP_SPEED,
@@ -42,7 +42,6 @@ import {
   stepTarget,
   stepToken,
   surfaceHeight,
-  wordAction,
   type GameProgress,
   type MotionState,
   type TapHit,
@@ -162,6 +161,7 @@ export class GameEngine {
   private readonly tapPlane = new Plane(new Vector3(0, 1, 0), -0.1);
   private readonly observer: ResizeObserver | null = null;
   private frame = 0;
+  private frameFailureLogged = false;
   private callbacks: EngineCallbacks;
   private readonly kittenTurn = new Quaternion();
   private readonly up = new Vector3(0, 1, 0);
@@ -363,29 +363,8 @@ export class GameEngine {
 
   interactNearest(): void {
     const progress = this.progress;
-    if (!this.active || !progress) return;
-    const step = currentStep(progress, this.content);
-    if (!step) return;
-    const here = this.kittenPoint();
-    let action: StepAction | undefined;
-    let best = Infinity;
-    if (progress.carried !== null || step.action.kind === 'sit') {
-      let nearest: DestinationId | undefined;
-      for (const [id, point] of Object.entries(this.content.layout.destinations) as [DestinationId, GroundPoint][]) {
-        const distance = planarDistance(here, point);
-        if (distance < best) [best, nearest] = [distance, id];
-      }
-      if (nearest && best <= REACH) action = destinationAction(nearest, progress, this.content);
-    } else {
-      let nearest: WordId | undefined;
-      for (const word of this.content.words) {
-        const point = itemPosition(word.id, progress, this.content);
-        if (!point) continue;
-        const distance = planarDistance(here, point);
-        if (distance < best) [best, nearest] = [distance, word.id];
-      }
-      if (nearest && best <= REACH) action = wordAction(nearest, progress, this.content);
-    }
+    if (!this.active || !progress || !currentStep(progress, this.content)) return;
+    const action = handAction(this.kittenPoint(), progress, this.content);
     if (action) this.requestAction(action);
     else this.callbacks.onNear?.(false);
   }
@@ -485,8 +464,10 @@ export class GameEngine {
       try {
         this.step(t, dt);
       } catch (error) {
-        // One bad frame must not end the loop; the page sees nothing of it.
-        console.error(error);
+        // One bad frame must not end the loop; the page sees nothing of it, and a fault
+        // that recurs every frame is logged only the first time.
+        if (!this.frameFailureLogged) console.error(error);
+        this.frameFailureLogged = true;
       }
     }
     this.frame = requestAnimationFrame((time) => this.tick(time));

@@ -11,6 +11,9 @@ const TOO_CLOSE = 0.08;
 const SHORTEST_STEP = 0.001;
 export const APPROACH_REACH = 1.5;
 const RING_POINTS = 16;
+/** The lattice that leads out of a strip too narrow for the grid: its spacing and reach in cells each way. */
+const ESCAPE_STEP = 0.025;
+const ESCAPE_CELLS = 120;
 
 // Neighbours as (row offset, column offset), in the order in which they are visited.
 const NEIGHBOURS: readonly (readonly [number, number])[] = [
@@ -122,6 +125,73 @@ class SearchGrid {
     candidates.sort((a, b) => distances[a]! - distances[b]! || a - b);
     for (const k of candidates) if (inSight(k)) return k;
     return -1;
+  }
+
+  /**
+   * For a free point from which no node is in sight (a strip between two boxes narrower
+   * than the grid's spacing): the shortest way, over a fine lattice through the point, to
+   * the nearest spot from which a node is in sight. Gives that node and the lattice points
+   * on the way, nearest to the point first; none when there is no such spot nearby.
+   */
+  escape(from: GroundPoint): { node: number; way: GroundPoint[] } | undefined {
+    const [fx, fz] = from;
+    const step = ESCAPE_STEP;
+    const side = 2 * ESCAPE_CELLS + 1;
+    const previous = new Int32Array(side * side).fill(-2);
+    const centre = ESCAPE_CELLS * side + ESCAPE_CELLS;
+    previous[centre] = -1;
+    const queue = [centre];
+    const at = (cell: number): GroundPoint => [fx + ((cell % side) - ESCAPE_CELLS) * step, fz + (Math.floor(cell / side) - ESCAPE_CELLS) * step];
+    for (let head = 0; head < queue.length; head++) {
+      const cell = queue[head]!;
+      const [x, z] = at(cell);
+      if (cell !== centre) {
+        const node = this.nodeInSight(x, z);
+        if (node >= 0) {
+          const way: GroundPoint[] = [];
+          for (let back = cell; back !== centre; back = previous[back]!) way.push(at(back));
+          return { node, way: way.reverse() };
+        }
+      }
+      const column = cell % side;
+      const row = Math.floor(cell / side);
+      for (const [dr, dc] of NEIGHBOURS) {
+        const r = row + dr;
+        const c = column + dc;
+        if (r < 0 || r >= side || c < 0 || c >= side) continue;
+        const next = r * side + c;
+        if (previous[next] !== -2) continue;
+        const [nx, nz] = at(next);
+        if (!freeAt(nx, nz, this.bounds, this.obstacles, this.radius) || !segmentMisses(x, z, nx, nz, this.obstacles, this.radius)) continue;
+        previous[next] = cell;
+        queue.push(next);
+      }
+    }
+    return undefined;
+  }
+
+  /** A free node near a point with a clear segment to it, nearest first; -1 when none. */
+  private nodeInSight(x: number, z: number): number {
+    const columns = this.columns;
+    const spacingX = (this.bounds.maxX - this.bounds.minX - 2 * this.radius) / (columns - 1);
+    const spacingZ = (this.bounds.maxZ - this.bounds.minZ - 2 * this.radius) / (this.rows - 1);
+    const column = Math.round((x - this.bounds.minX - this.radius) / spacingX);
+    const row = Math.round((z - this.bounds.minZ - this.radius) / spacingZ);
+    let best = -1;
+    let bestDistance = Infinity;
+    for (let r = row - 2; r <= row + 2; r++) {
+      for (let c = column - 2; c <= column + 2; c++) {
+        if (r < 0 || r >= this.rows || c < 0 || c >= columns) continue;
+        const k = r * columns + c;
+        if (!this.free[k]) continue;
+        const distance = Math.hypot(this.xs[k]! - x, this.zs[k]! - z);
+        if (distance < bestDistance && segmentMisses(x, z, this.xs[k]!, this.zs[k]!, this.obstacles, this.radius)) {
+          best = k;
+          bestDistance = distance;
+        }
+      }
+    }
+    return best;
   }
 
   /**
@@ -266,17 +336,28 @@ function pullStrings(route: readonly GroundPoint[], obstacles: readonly GroundBo
 }
 
 /** A path on a given grid (built when first needed, so that straight lines cost no grid). */
-function pathOn(start: GroundPoint, goal: GroundPoint, grid: () => SearchGrid | undefined, startNode: () => number): GroundPoint[] {
+function pathOn(start: GroundPoint, goal: GroundPoint, grid: () => SearchGrid | undefined, startNode: () => Snapped | undefined): GroundPoint[] {
   const area = grid();
   if (!area) return [];
   const from = startNode();
-  if (from < 0) return [];
-  const to = area.snap(goal);
-  if (to < 0) return [];
-  const nodes = area.search(from, to);
+  if (!from) return [];
+  const to = snapOrEscape(area, goal);
+  if (!to) return [];
+  const nodes = area.search(from.node, to.node);
   if (nodes.length === 0) return [];
-  const route: GroundPoint[] = [start, ...nodes.map((k) => area.point(k)), goal];
+  const route: GroundPoint[] = [start, ...from.way, ...nodes.map((k) => area.point(k)), ...[...to.way].reverse(), goal];
   return pullStrings(route, area.obstacles, area.radius);
+}
+
+/** A point's grid node, with the way to it when the point lies in a strip that no node can be seen from. */
+interface Snapped {
+  node: number;
+  way: GroundPoint[];
+}
+
+function snapOrEscape(area: SearchGrid, point: GroundPoint): Snapped | undefined {
+  const node = area.snap(point);
+  return node >= 0 ? { node, way: [] } : area.escape(point);
 }
 
 /** Columns and rows of the search grid over a play area, or none when no grid fits. */
@@ -305,7 +386,7 @@ export function findPath(
     start,
     goal,
     () => (area ??= SearchGrid.over(bounds, obstacles, radius)),
-    () => area!.snap(start),
+    () => snapOrEscape(area!, start),
   );
 }
 
@@ -336,7 +417,7 @@ export function approachPath(
   // The searches share one grid and one snapped start node.
   let area: SearchGrid | undefined;
   let built = false;
-  let from: number | undefined;
+  let from: Snapped | undefined | null;
   const grid = () => {
     if (!built) {
       area = SearchGrid.over(bounds, obstacles, radius);
@@ -344,7 +425,10 @@ export function approachPath(
     }
     return area;
   };
-  const startNode = () => (from ??= area!.snap(start));
+  const startNode = () => {
+    if (from === undefined) from = snapOrEscape(area!, start) ?? null;
+    return from ?? undefined;
+  };
   for (const { point } of ring) {
     if (!isFree(point, bounds, obstacles, radius) || planarDistance(start, point) <= TOO_CLOSE) continue;
     if (segmentMisses(start[0], start[1], point[0], point[1], obstacles, radius)) return [point];

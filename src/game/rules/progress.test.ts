@@ -10,6 +10,7 @@ import {
   knownIds,
   markHinted,
   newProgress,
+  readProgress,
   restoreProgress,
   RUN_LIMIT,
   startNextMission,
@@ -17,15 +18,15 @@ import {
   stepToken,
   type GameProgress,
 } from './progress';
-import { deepFreeze, fixture } from './test/fixture';
+import { deepFreeze, fixture, record } from './test/fixture';
 
 deepFreeze(fixture);
 
 const storedKeys = Object.keys(newProgress());
 
-/** A record standing at a step, built through the rules' own restore. */
+/** A record standing at a step, with any members a test sets up. */
 function at(missionIndex: number, stepIndex: number, extra: Record<string, unknown> = {}): GameProgress {
-  return deepFreeze(restoreProgress({ ...newProgress(), missionIndex, stepIndex, ...extra }, fixture));
+  return record({ missionIndex, stepIndex, ...extra });
 }
 
 const cupHome = fixture.words.find((word) => word.id === 'cup')!.position;
@@ -167,6 +168,95 @@ describe('restoreProgress', () => {
       key: { encounters: 0, independent: 0, assisted: 0 },
     });
     expect(restored.carried).toBeNull();
+  });
+});
+
+describe('restoring a damaged record', () => {
+  // Mission 2 (breakfast) at its third step, after a whole pass and a bit.
+  const kept = {
+    stars: 13,
+    stickers: ['01', '02'],
+    completedMissions: ['wake-up', 'breakfast'],
+    used: ['door'],
+    placements: { cup: 'breakfastTable' },
+    run: 7,
+    cycle: 1,
+    words: { cup: { encounters: 3, independent: 1, assisted: 1 }, door: { encounters: 2, independent: 1, assisted: 0 } },
+  };
+  const good = { ...newProgress(), missionIndex: 1, stepIndex: 2, introduced: ['cup'], rewarded: ['breakfast.story.0', 'breakfast.story.1'], ...kept };
+
+  it('comes back whole, and undamaged, when nothing is wrong with it', () => {
+    expect(readProgress(JSON.stringify(good), fixture)).toEqual({ progress: good, damaged: false });
+    expect(readProgress(null, fixture)).toEqual({ progress: newProgress(), damaged: false });
+  });
+
+  it.each([
+    ['a mission index as text', { missionIndex: '2' }, { missionIndex: 0, stepIndex: 0, introduced: [], rewarded: [] }],
+    ['a negative mission index', { missionIndex: -1 }, { missionIndex: 0, stepIndex: 0, introduced: [], rewarded: [] }],
+    ['a fractional step index', { stepIndex: 2.5 }, { stepIndex: 0 }],
+    ['a step index past the end', { stepIndex: 9 }, { stepIndex: 0 }],
+    ['no step index', { stepIndex: undefined }, { stepIndex: 0 }],
+    ['version 2', { version: 2 }, { stepIndex: 2 }],
+    ['stars as text', { stars: '13' }, { stepIndex: 2, stars: 0 }],
+    ['stickers that are no list', { stickers: '01,02' }, { stepIndex: 2, stickers: [] }],
+  ])('with %s keeps every member that can be read', (_, damage, expected) => {
+    const { progress, damaged } = readProgress(JSON.stringify({ ...good, ...damage }), fixture);
+    expect(damaged).toBe(true);
+    expect(progress).toMatchObject({ ...kept, ...expected, version: 1 });
+    expect(Object.keys(progress)).toEqual(storedKeys);
+  });
+
+  it.each([
+    ['truncated JSON', JSON.stringify(good).slice(0, 40)],
+    ['a number', '5'],
+    ['a list', '[1,2]'],
+  ])('from %s gives a new record and says it is damaged', (_, text) => {
+    expect(readProgress(text, fixture)).toEqual({ progress: newProgress(), damaged: true });
+  });
+
+  it('keeps what it can when reading one member throws', () => {
+    const hostile = {
+      ...good,
+      get stickers(): never {
+        throw new Error('boom');
+      },
+    };
+    const { progress, damaged } = readProgress(hostile, fixture);
+    expect(damaged).toBe(true);
+    expect(progress).toMatchObject({ stars: 13, stickers: [], missionIndex: 1, stepIndex: 2 });
+  });
+
+  // Breakfast: pick up the cup, put it on the table, pick up the plate, put it on the table, then the recalls.
+  it.each([
+    ['carrying the hat at “pick up the cup”', { stepIndex: 0, carried: 'hat' }, { stepIndex: 0, carried: null }],
+    ['carrying nothing at “put the cup on the table”', { stepIndex: 1, carried: null }, { stepIndex: 0, carried: null }],
+    ['carrying the plate at “put the cup on the table”', { stepIndex: 1, carried: 'plate' }, { stepIndex: 0, carried: null }],
+    ['carrying the cup at the cup’s recall', { stepIndex: 4, carried: 'cup' }, { stepIndex: 4, carried: null }],
+    ['the cup picked up but not carried', { stepIndex: 0, completedStep: true, carried: null }, { stepIndex: 0, completedStep: false }],
+    ['the cup put down but still carried', { stepIndex: 1, completedStep: true, carried: 'cup' }, { stepIndex: 1, completedStep: false, carried: 'cup' }],
+    ['the cup carried and on the table at once', { stepIndex: 1, carried: 'cup' }, { stepIndex: 1, carried: 'cup', placements: {} }],
+  ])('with %s is brought back to a step that can be played', (_, state, expected) => {
+    const stored = { ...good, introduced: [], rewarded: [], ...state };
+    const { progress, damaged } = readProgress(JSON.stringify(stored), fixture);
+    expect(damaged).toBe(true);
+    expect(progress).toMatchObject({ ...expected, stars: 13, missionIndex: 1 });
+    const step = currentStep(progress, fixture)!;
+    const outcome = play(progress, step.action);
+    expect(outcome.outcome).toBe('correct');
+    // And the rest of the mission plays on from there.
+    let next = advanceStep(outcome.progress, fixture);
+    for (let guard = 0; guard < 8 && currentStep(next, fixture); guard++) {
+      const result = play(next, currentStep(next, fixture)!.action);
+      expect(result.outcome).toBe('correct');
+      next = advanceStep(result.progress, fixture);
+    }
+    expect(currentStep(next, fixture)).toBeUndefined();
+  });
+
+  it('reopens a used step whose use the record does not show', () => {
+    const { progress } = readProgress({ ...newProgress(), completedStep: true, used: [] }, fixture);
+    expect(progress.completedStep).toBe(false);
+    expect(play(progress, { kind: 'use', word: 'door' }).outcome).toBe('correct');
   });
 });
 

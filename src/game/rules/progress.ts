@@ -182,60 +182,154 @@ function wordStats(value: unknown): WordStats {
   };
 }
 
-function readStored(stored: unknown, content: GameContent): GameProgress {
-  const value: unknown = typeof stored === 'string' ? JSON.parse(stored) : stored;
-  if (!isRecord(value) || value.version !== 1) return newProgress();
-  const { missionIndex, stepIndex } = value;
-  if (typeof missionIndex !== 'number' || !Number.isInteger(missionIndex)) return newProgress();
-  const mission = content.missions[missionIndex];
-  if (missionIndex < 0 || !mission) return newProgress();
-  if (typeof stepIndex !== 'number' || !Number.isInteger(stepIndex)) return newProgress();
-  if (stepIndex < 0 || stepIndex > mission.steps.length) return newProgress();
-  const open = stepIndex < mission.steps.length;
+/** Reads one member; a member whose reading throws counts as missing. */
+function member(value: Record<string, unknown>, key: string): unknown {
+  try {
+    return value[key];
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Builds a record from whatever a stored value holds that can be read: each member is
+ * taken on its own, so one bad member never costs the stars, stickers, missions and word
+ * counts beside it. A place in the course that cannot be read starts its mission again
+ * (or the first mission, when the mission itself cannot be read).
+ */
+function readStored(value: Record<string, unknown>, content: GameContent): GameProgress {
   const index = indexOf(content);
+  const storedMission = member(value, 'missionIndex');
+  const storedStep = member(value, 'stepIndex');
+  const missionKnown = typeof storedMission === 'number' && Number.isInteger(storedMission) && storedMission >= 0 && storedMission < content.missions.length;
+  const missionIndex = missionKnown ? storedMission : 0;
+  const mission = content.missions[missionIndex];
+  const steps = mission ? mission.steps.length : 0;
+  const stepKnown = missionKnown && typeof storedStep === 'number' && Number.isInteger(storedStep) && storedStep >= 0 && storedStep <= steps;
+  const stepIndex = stepKnown ? storedStep : 0;
+  const open = stepIndex < steps;
 
   const placements: Partial<Record<WordId, DestinationId>> = {};
-  if (isRecord(value.placements)) {
-    for (const [word, destination] of Object.entries(value.placements)) {
+  const storedPlacements = member(value, 'placements');
+  if (isRecord(storedPlacements)) {
+    for (const [word, destination] of Object.entries(storedPlacements)) {
       if (index.wordIds.has(word) && typeof destination === 'string' && index.destinationIds.has(destination)) {
         placements[word as WordId] = destination as DestinationId;
       }
     }
   }
   const words: Partial<Record<WordId, WordStats>> = {};
-  if (isRecord(value.words)) {
-    for (const [word, stats] of Object.entries(value.words)) {
+  const storedWords = member(value, 'words');
+  if (isRecord(storedWords)) {
+    for (const [word, stats] of Object.entries(storedWords)) {
       if (index.wordIds.has(word) && isRecord(stats)) words[word as WordId] = wordStats(stats);
     }
   }
-  return {
+  const carried = member(value, 'carried');
+  const record: GameProgress = {
     version: 1,
     missionIndex,
     stepIndex,
-    completedStep: value.completedStep === true && open,
-    hinted: value.hinted === true,
-    carried: open && isWordId(value.carried, content) ? value.carried : null,
+    completedStep: stepKnown && member(value, 'completedStep') === true && open,
+    hinted: stepKnown && member(value, 'hinted') === true,
+    carried: stepKnown && open && isWordId(carried, content) ? carried : null,
     placements,
-    used: knownIds<WordId>(value.used, index.wordIds),
-    stars: clampCount(value.stars),
-    stickers: knownIds(value.stickers, index.stickerIds),
-    completedMissions: knownIds(value.completedMissions, index.missionIds),
-    introduced: knownIds<WordId>(value.introduced, index.wordIds),
-    rewarded: knownIds(value.rewarded, index.stepIds[missionIndex]!),
-    run: clampCount(value.run, RUN_LIMIT),
-    cycle: clampCount(value.cycle),
+    used: knownIds<WordId>(member(value, 'used'), index.wordIds),
+    stars: clampCount(member(value, 'stars')),
+    stickers: knownIds(member(value, 'stickers'), index.stickerIds),
+    completedMissions: knownIds(member(value, 'completedMissions'), index.missionIds),
+    introduced: missionKnown ? knownIds<WordId>(member(value, 'introduced'), index.wordIds) : [],
+    rewarded: missionKnown && index.stepIds[missionIndex] ? knownIds(member(value, 'rewarded'), index.stepIds[missionIndex]) : [],
+    run: clampCount(member(value, 'run'), RUN_LIMIT),
+    cycle: clampCount(member(value, 'cycle')),
     words,
   };
+  return playable(record, content);
 }
 
-/** Reads a stored record (JSON text or a parsed value); anything unreadable gives a new record. */
-export function restoreProgress(stored: unknown, content: GameContent): GameProgress {
-  try {
-    return readStored(stored, content);
-  } catch {
-    // Unparsable text, or a value whose members cannot even be read.
-    return newProgress();
+/**
+ * A record whose carried word or placements contradict its step is brought back to where
+ * the step can be played: a step done is done only when the world shows it; a pickup,
+ * use or sit needs empty paws; bringing something needs it in the paws, else the child
+ * picks it up again first; a thing in the paws lies nowhere else.
+ */
+function playable(progress: GameProgress, content: GameContent): GameProgress {
+  const mission = content.missions[progress.missionIndex];
+  const step = mission?.steps[progress.stepIndex];
+  const changes: { -readonly [K in keyof GameProgress]?: GameProgress[K] } = {};
+  let { carried, completedStep } = progress;
+  if (step) {
+    const { kind, word, destination } = step.action;
+    if (completedStep) {
+      const shown =
+        kind === 'pickup'
+          ? carried === word
+          : bringingKinds.has(kind)
+            ? carried === null && progress.placements[word] === destination
+            : kind === 'use'
+              ? carried === null && progress.used.includes(word)
+              : carried === null;
+      if (!shown) completedStep = false;
+    }
+    if (!completedStep) {
+      if (bringingKinds.has(kind)) {
+        const before = mission!.steps[progress.stepIndex - 1];
+        if (carried !== word && before && before.action.kind === 'pickup' && before.action.word === word) {
+          changes.stepIndex = progress.stepIndex - 1;
+          changes.hinted = false;
+          carried = null;
+        } else carried = word;
+      } else carried = null;
+    }
   }
+  if (completedStep !== progress.completedStep) changes.completedStep = completedStep;
+  if (carried !== progress.carried) changes.carried = carried;
+  if (carried !== null && Object.hasOwn(progress.placements, carried)) {
+    const placements = { ...progress.placements };
+    delete placements[carried];
+    changes.placements = placements;
+  }
+  return Object.keys(changes).length > 0 ? withChanges(progress, changes) : progress;
+}
+
+export interface RestoredProgress {
+  readonly progress: GameProgress;
+  /**
+   * A stored value was there but not all of it came back: unreadable text, members
+   * dropped or repaired. Its text should be kept before the record is written over.
+   */
+  readonly damaged: boolean;
+}
+
+/** Reads a stored record (JSON text or a parsed value) and says whether anything of it was lost. */
+export function readProgress(stored: unknown, content: GameContent): RestoredProgress {
+  if (stored === null || stored === undefined || stored === '') return { progress: newProgress(), damaged: false };
+  let value: unknown;
+  try {
+    value = typeof stored === 'string' ? JSON.parse(stored) : stored;
+  } catch {
+    return { progress: newProgress(), damaged: true };
+  }
+  if (!isRecord(value) || Array.isArray(value)) return { progress: newProgress(), damaged: true };
+  let progress: GameProgress;
+  try {
+    progress = readStored(value, content);
+  } catch {
+    // A value whose very keys cannot be listed.
+    return { progress: newProgress(), damaged: true };
+  }
+  let same: boolean;
+  try {
+    same = JSON.stringify(value) === JSON.stringify(progress);
+  } catch {
+    same = false;
+  }
+  return { progress, damaged: !same };
+}
+
+/** Reads a stored record (JSON text or a parsed value), keeping every member that can be read. */
+export function restoreProgress(stored: unknown, content: GameContent): GameProgress {
+  return readProgress(stored, content).progress;
 }
 
 // ---------------------------------------------------------------- where the child is

@@ -2,13 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { GameContent, GroundPoint } from '../content/types';
 import { applyAction, itemPosition, newProgress, restoreProgress, stepToken, type GameProgress } from './progress';
 import { destinationAction, markerDestinations, nearestDestination, resolveTap, wordAction, type TapHit } from './taps';
-import { deepFreeze, fixture } from './test/fixture';
+import { deepFreeze, fixture, record } from './test/fixture';
 
 deepFreeze(fixture);
 
 const destinations = fixture.layout.destinations;
-const carrying = (word: string | null, missionIndex = 1, stepIndex = 1) =>
-  deepFreeze(restoreProgress({ ...newProgress(), missionIndex, stepIndex, carried: word }, fixture));
+const carrying = (word: string | null, missionIndex = 1, stepIndex = 1) => record({ missionIndex, stepIndex, carried: word });
 const sitStep = deepFreeze(restoreProgress({ ...newProgress(), missionIndex: 4, stepIndex: 1, used: ['bird'] }, fixture));
 
 const ground = (point: GroundPoint): TapHit => ({ worldSurface: true, point });

@@ -3,7 +3,7 @@
 // action is right is judged later by `applyAction`, once the kitten is there.
 import type { DestinationId, GameContent, GroundPoint, StepAction, WordId } from '../content/types';
 import { isPoint, planarDistance } from './geometry';
-import { currentStep, isDestinationId, isWordId, type GameProgress } from './progress';
+import { currentStep, isDestinationId, isWordId, itemPosition, REACH, stepTarget, type GameProgress } from './progress';
 
 /** One hit of a tap's pick ray; the engine hands them over nearest first, visible objects only. */
 export interface TapHit {
@@ -116,6 +116,45 @@ export function resolveTap(hits: readonly TapHit[], progress: GameProgress, cont
   if (word != null) return wordAction(word, progress, content);
   if (marker != null) return destinationAction(marker, progress, content);
   return undefined;
+}
+
+/**
+ * What the hand button (and E) does with the kitten at a point. The glowing path ends
+ * beside the current step's object, or, while carrying, its destination, where other
+ * things often stand nearer: whenever that target is within reach it wins. Otherwise
+ * the nearest destination (while carrying, or on the sit step) or the nearest word item
+ * within reach; none when nothing is.
+ */
+export function handAction(position: unknown, progress: GameProgress, content: GameContent): StepAction | undefined {
+  if (!isPoint(position)) return undefined;
+  const step = currentStep(progress, content);
+  if (!step) return undefined;
+  const target = stepTarget(step, progress, content);
+  if (target && planarDistance(position, target) <= REACH) {
+    const destination = step.action.destination;
+    const own =
+      progress.carried !== null && destination != null
+        ? destinationAction(destination, progress, content)
+        : wordAction(step.action.word, progress, content);
+    if (own) return own;
+  }
+  let best = Infinity;
+  if (progress.carried !== null || step.action.kind === 'sit') {
+    let nearest: DestinationId | undefined;
+    for (const [id, point] of Object.entries(content.layout.destinations) as [DestinationId, GroundPoint][]) {
+      const distance = planarDistance(position, point);
+      if (distance < best) [best, nearest] = [distance, id];
+    }
+    return nearest && best <= REACH ? destinationAction(nearest, progress, content) : undefined;
+  }
+  let nearest: WordId | undefined;
+  for (const word of content.words) {
+    const point = itemPosition(word.id, progress, content);
+    if (!point) continue;
+    const distance = planarDistance(position, point);
+    if (distance < best) [best, nearest] = [distance, word.id];
+  }
+  return nearest && best <= REACH ? wordAction(nearest, progress, content) : undefined;
 }
 
 /** The destinations whose markers show: all while carrying, the chair on the sit step, else none. */

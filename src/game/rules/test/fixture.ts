@@ -2,6 +2,7 @@
 // five missions shaped like the shipped ones (uses, carrying, the key that opens the
 // door, the rolled car, the sit step).
 import { homePositions, layout } from '../../content/layout';
+import { newProgress, type GameProgress } from '../progress';
 import type { DestinationId, GameContent, GameWord, Mission, MissionStep, StepAction, StepKind, WordId } from '../../content/types';
 
 type StoryStep = [kind: StepKind, word: WordId, destination?: DestinationId, extra?: StepAction[]];
@@ -62,4 +63,13 @@ export function deepFreeze<T>(value: T): T {
     for (const member of Object.values(value)) deepFreeze(member);
   }
   return value;
+}
+
+/**
+ * A frozen record with the given members, as the rules would hold it in play. Unlike a
+ * restored one it is not brought into line with its step, so a test can set up any
+ * carried word at any step.
+ */
+export function record(members: Partial<Record<keyof GameProgress, unknown>>): GameProgress {
+  return deepFreeze({ ...newProgress(), ...members } as GameProgress);
 }
