@@ -93,6 +93,9 @@ describe('the word game by keyboard', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(await focused(page)).toMatchObject({ name: 'Pause', dialog: null });
+    // The focus stays on Pause, and the arrows walk on from there.
+    expect(await walkWithKey(page, 'ArrowUp')).toBeGreaterThan(0.2);
+    expect(await focused(page)).toMatchObject({ name: 'Pause', dialog: null });
 
     // The album the same way, and once more closed with its Back button.
     await tabTo(page, 'Sticker album', true);

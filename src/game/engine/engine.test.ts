@@ -245,7 +245,7 @@ describe('the engine', () => {
     engine.dispose();
   });
 
-  it('keeps the zoom within 0.8 and 1.5 and ignores keys typed into a button or repeated', async () => {
+  it('keeps the zoom within 0.8 and 1.5 and ignores keys typed into a button or field, but not arrows on a button, or repeated', async () => {
     const { engine } = await loaded();
     engine.setActive(true);
     engine.canvas.dispatchEvent(new WheelEvent('wheel', { deltaY: 5000, cancelable: true }));
@@ -255,7 +255,16 @@ describe('the engine', () => {
     const button = document.createElement('button');
     document.body.append(button);
     button.dispatchEvent(new KeyboardEvent('keydown', { key: 'w', bubbles: true }));
+    button.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
     expect(engine.keys.size).toBe(0);
+    const field = document.createElement('select');
+    document.body.append(field);
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true }));
+    expect(engine.keys.size).toBe(0);
+    // A button that has the focus back from a closed panel still lets the arrows walk.
+    button.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));
+    expect([...engine.keys]).toEqual(['arrowleft']);
+    window.dispatchEvent(new Event('blur'));
     const jump = vi.spyOn(engine, 'jump');
     window.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', repeat: true }));
     expect(jump).not.toHaveBeenCalled();

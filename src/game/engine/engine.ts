@@ -82,6 +82,10 @@ const NEAR_CHECK_SECONDS = 0.2;
 const LONGEST_STEP = 0.08;
 const movementKeys = new Set(['arrowup', 'arrowdown', 'arrowleft', 'arrowright', 'w', 'a', 's', 'd']);
 const editableTargets = new Set(['INPUT', 'SELECT', 'TEXTAREA', 'BUTTON', 'A']);
+// Arrow keys do nothing on a button or link, so they still walk while one has the focus
+// (after a panel hands the focus back to the button that opened it).
+const pressableTargets = new Set(['BUTTON', 'A']);
+const arrowKeys = new Set(['arrowup', 'arrowdown', 'arrowleft', 'arrowright']);
 
 function abortError(): Error {
   const error = new Error('Aborted');
@@ -376,8 +380,8 @@ export class GameEngine {
   private keyDown(event: KeyboardEvent): void {
     if (!this.active) return;
     const target = event.target as HTMLElement | null;
-    if (target && editableTargets.has(target.tagName)) return;
     const key = event.key.toLowerCase();
+    if (target && editableTargets.has(target.tagName) && !(pressableTargets.has(target.tagName) && arrowKeys.has(key))) return;
     if (movementKeys.has(key)) {
       this.pending = null;
       this.motion = { ...this.motion, path: [] };
