@@ -1,0 +1,146 @@
+import { textOf } from '../fields';
+
+// Job providers send their descriptions as plain text, as markup, or as plain text
+// with a few tags in it. Markup is read here by hand in one pass, never by an HTML
+// parser: only the elements a description really uses count as tags, so that
+// "<m/w/d>" or "<C++>" stay as written, and plain line breaks are kept. Every search
+// for the end of something moves only forward, so the time grows with the length of
+// the text whatever its shape. The result is only ever shown as text.
+
+/** Elements that start a new line. */
+const blockElements = new Set([
+  'address', 'article', 'aside', 'blockquote', 'br', 'caption', 'center', 'dd', 'details', 'div', 'dl', 'dt',
+  'fieldset', 'figcaption', 'figure', 'footer', 'form', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr',
+  'main', 'nav', 'ol', 'p', 'pre', 'section', 'summary', 'table', 'tbody', 'tfoot', 'thead', 'tr', 'ul',
+]);
+/** Elements whose tags simply go. */
+const inlineElements = new Set([
+  'a', 'abbr', 'b', 'bdi', 'bdo', 'big', 'body', 'cite', 'code', 'col', 'colgroup', 'del', 'dfn', 'em', 'font',
+  'html', 'i', 'img', 'ins', 'kbd', 'label', 'mark', 'nobr', 'q', 's', 'samp', 'small', 'span', 'strike', 'strong',
+  'sub', 'sup', 'time', 'tt', 'u', 'var', 'wbr',
+]);
+/** Table cells: a blank between two of them. */
+const cellElements = new Set(['td', 'th']);
+/** Elements that go together with everything inside them; one left open takes the rest along. */
+const silentElements = new Set(['head', 'iframe', 'math', 'noscript', 'object', 'script', 'style', 'svg', 'template', 'textarea', 'title']);
+
+function isKnown(name: string): boolean {
+  return blockElements.has(name) || inlineElements.has(name) || cellElements.has(name) || silentElements.has(name) || name === 'li';
+}
+
+/** A tag this long is no tag but text that happens to begin with "<p " or the like. */
+const maxTagLength = 4096;
+
+const namedEntities: Readonly<Record<string, string>> = {
+  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', shy: '',
+  auml: 'ä', ouml: 'ö', uuml: 'ü', Auml: 'Ä', Ouml: 'Ö', Uuml: 'Ü', szlig: 'ß',
+  eacute: 'é', egrave: 'è', agrave: 'à', ccedil: 'ç', euro: '€', ndash: '–', mdash: '—', hellip: '…',
+  bdquo: '„', ldquo: '“', rdquo: '”', sbquo: '‚', lsquo: '‘', rsquo: '’', laquo: '«', raquo: '»',
+  bull: '•', middot: '·', deg: '°', sect: '§', copy: '©', reg: '®', trade: '™', times: '×',
+};
+// Case matters for letters (Auml, auml); the markup entities are also read in capitals.
+const lowerCaseOnly = new Set(['amp', 'lt', 'gt', 'quot', 'apos', 'nbsp', 'shy']);
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(#[0-9]{1,7}|#[xX][0-9a-fA-F]{1,6}|[a-zA-Z][a-zA-Z0-9]{1,31});/g, (whole, name: string) => {
+    if (name.startsWith('#')) {
+      const code = name[1] === 'x' || name[1] === 'X' ? Number.parseInt(name.slice(2), 16) : Number.parseInt(name.slice(1), 10);
+      return code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff) ? String.fromCodePoint(code) : whole;
+    }
+    const lower = name.toLowerCase();
+    return namedEntities[name] ?? (lowerCaseOnly.has(lower) ? namedEntities[lower] : undefined) ?? whole;
+  });
+}
+
+/** Finds a pattern from a position; remembers its last answer, since later questions never start earlier. */
+function forwardFinder(text: string, pattern: RegExp): (from: number) => { index: number; end: number } | null {
+  let asked = -1;
+  let found: { index: number; end: number } | null = null;
+  return (from) => {
+    if (asked !== -1 && from >= asked && (found === null || found.index >= from)) return found;
+    pattern.lastIndex = from;
+    const match = pattern.exec(text);
+    asked = from;
+    found = match ? { index: match.index, end: match.index + match[0].length } : null;
+    return found;
+  };
+}
+
+const isNameStart = (code: number) => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+const isNameChar = (code: number) => isNameStart(code) || (code >= 48 && code <= 57);
+/** What may follow a tag's name: the end of the tag, a slash or white space. */
+const isNameEnd = (char: string | undefined) => char === undefined || char === '>' || char === '/' || char === ' ' || char === '\t' || char === '\n' || char === '\r' || char === '\f';
+
+/**
+ * A provider's text as plain text. Paragraphs, headings, list items and <br> become
+ * line breaks, other known tags go, scripts and styles go with their content, entities
+ * are decoded. Text without any known tag is given back as written, only trimmed.
+ */
+export function providerText(value: unknown): string {
+  const text = textOf(value);
+  if (!text.includes('<')) return text;
+  const tagEnd = forwardFinder(text, />/g);
+  const commentEnd = forwardFinder(text, /-->/g);
+  const closers = new Map<string, ReturnType<typeof forwardFinder>>();
+  const closerOf = (name: string) => {
+    let finder = closers.get(name);
+    if (!finder) {
+      finder = forwardFinder(text, new RegExp(`</${name}(?=[\\s/>]|$)`, 'gi'));
+      closers.set(name, finder);
+    }
+    return finder;
+  };
+
+  let markup = false;
+  let out = '';
+  let copied = 0;
+  let at = text.indexOf('<');
+  while (at !== -1) {
+    let next = -1;
+    let put = '';
+    if (text.startsWith('<!--', at)) {
+      const end = commentEnd(at + 4);
+      if (end) next = end.end;
+    } else {
+      const closing = text[at + 1] === '/';
+      const nameStart = at + (closing ? 2 : 1);
+      let nameEnd = nameStart;
+      if (text[nameStart] === '!' && !closing) nameEnd += 1;
+      while (nameEnd < text.length && isNameChar(text.charCodeAt(nameEnd))) nameEnd += 1;
+      const name = text.slice(nameStart, nameEnd).toLowerCase();
+      const known = (name === '!doctype' || (isNameStart(text.charCodeAt(nameStart)) && isKnown(name))) && isNameEnd(text[nameEnd]);
+      const end = known ? tagEnd(nameEnd) : null;
+      if (end && end.end - at <= maxTagLength) {
+        next = end.end;
+        const selfClosing = text[end.index - 1] === '/';
+        if (silentElements.has(name) && !closing && !selfClosing) {
+          const closer = closerOf(name)(next);
+          next = closer ? (tagEnd(closer.end)?.end ?? text.length) : text.length;
+        } else if (name === 'li') {
+          put = closing ? '\n' : '\n• ';
+        } else if (blockElements.has(name)) {
+          put = '\n';
+        } else if (cellElements.has(name)) {
+          put = ' ';
+        }
+      }
+    }
+    if (next === -1) {
+      // Not a tag: the "<" is text.
+      at = text.indexOf('<', at + 1);
+      continue;
+    }
+    markup = true;
+    out += decodeEntities(text.slice(copied, at)) + put;
+    copied = next;
+    at = text.indexOf('<', next);
+  }
+  if (!markup) return text;
+  out += decodeEntities(text.slice(copied));
+  return out
+    .replace(/\r\n?/g, '\n')
+    .split('\n')
+    .map((line) => line.replace(/[ \t\f]+/g, ' ').replace(/^ | $/g, ''))
+    .filter((line) => line !== '')
+    .join('\n');
+}
