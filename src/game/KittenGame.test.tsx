@@ -292,3 +292,45 @@ describe('the game page', () => {
     expect(engine().calls).toContainEqual(['setDancing', false]);
   });
 });
+
+describe('the page’s words in every interface language', () => {
+  it.each([
+    ['de', 'de', null],
+    ['es', 'es', null],
+    ['ar', 'ar', null],
+    ['en', 'de', 'It means: door'],
+    ['es', 'de', 'Significa: la puerta'],
+    ['de', 'en', 'Das heißt: Tür'],
+    ['ar', 'de', 'معناها: باب'],
+  ] as const)('interface %s, course %s: the meaning line reads %j', async (lang, course, line) => {
+    await open({ lang, learningLanguage: course });
+    await act(async () => $('.game-panel .game-primary')!.click());
+    const door = content.words.find((word) => word.id === 'door')!;
+    expect($('.game-task-word')!.textContent).toBe(door.labels[course]);
+    expect($('.game-task-meaning')?.textContent ?? null).toBe(line);
+    expect($('.game-task-sentence')!.textContent).toBe(door.meanings[lang]);
+  });
+
+  it.each([
+    ['ru', 6, '6 звёздочек', '1/20 Наклейки', 'Наклейка 01'],
+    ['uk', 6, '6 зірочок', '1/20 Наліпки', 'Наліпка 01'],
+    ['ar', 1, 'نجمة واحدة', '1/20 الملصقات', 'ملصق 01'],
+    ['ar', 12, '12 نجمة', '1/20 الملصقات', 'ملصق 01'],
+    ['en', 1, '1 star', '1/20 Stickers', 'Sticker 01'],
+    ['de', 1, '1 Stern', '1/20 Sticker', 'Sticker 01'],
+    ['fr', 21, '21 étoiles', '1/20 Autocollants', 'Autocollant 01'],
+  ] as const)('%s, count %i: the stars read %j beside %j; the sticker’s text is %j', async (lang, stars, count, stickers, alt) => {
+    const mission = content.missions[0]!;
+    localStorage.setItem(
+      courseKey('de'),
+      JSON.stringify({ ...newProgress(), stepIndex: mission.steps.length, stickers: [mission.stickerID], completedMissions: [mission.id], stars }),
+    );
+    await open({ lang });
+    await act(async () => $('.game-panel .game-primary')!.click());
+    const reward = [...$('.game-reward')!.querySelectorAll('p')].map((p) => p.textContent!.trim());
+    expect(reward).toContain(count);
+    act(() => ($('.game-reward')!.querySelectorAll('button')[2] as HTMLButtonElement).click());
+    expect($('.game-album p')!.textContent).toBe(`${stickers} · ${count}`);
+    expect([...$('.game-album')!.querySelectorAll('li img')].map((img) => img.getAttribute('alt'))).toEqual([alt]);
+  });
+});

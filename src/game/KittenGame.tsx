@@ -17,6 +17,7 @@ import {
   isPlayable,
   learningLanguageKey,
   readLocal,
+  starCount,
   type CourseLanguage,
 } from './content/course';
 import { gameText, interfaceLanguage, promptPath } from './content/texts';
@@ -488,9 +489,12 @@ export default function KittenGame({
                 <p className="game-task-word" lang={course ?? undefined}>
                   {course ? word.labels[course] : ''}
                 </p>
-                <p className="game-task-meaning">
-                  {text('meaning')}: {word.native[ui]}
-                </p>
+                {/* In the course's own language the translation would only repeat the word. */}
+                {ui !== course && (
+                  <p className="game-task-meaning">
+                    {text('meaning')}: {word.native[ui]}
+                  </p>
+                )}
                 <p className="game-task-sentence">{word.meanings[ui]}</p>
               </div>
               <button type="button" className="game-icon-button" aria-label={text('listen')} onClick={repeatWord}>
@@ -620,7 +624,7 @@ export default function KittenGame({
           <h2 id="game-reward-title">{text('missionComplete')}</h2>
           {sticker && <img src={sticker.url} alt={text('newSticker')} width={160} height={160} />}
           <p>
-            <Icon of={Star} size={16} className="game-star" /> {progress.stars} {text('stars')}
+            <Icon of={Star} size={16} className="game-star" /> {starCount(progress.stars, ui)}
           </p>
           <p>{text('newSticker')}</p>
           <button type="button" className="game-large-button game-primary game-text-button" onClick={playNextMission}>
@@ -639,14 +643,14 @@ export default function KittenGame({
         <div className="game-panel game-album" role="dialog" aria-modal="true" aria-labelledby="game-album-title">
           <h2 id="game-album-title">{text('album')}</h2>
           <p>
-            {earned.length}/{content.stickers.length} {text('stickers')} · {progress.stars} {text('stars')}
+            {earned.length}/{content.stickers.length} {text('stickers')} · {starCount(progress.stars, ui)}
           </p>
           {earned.length === 0 && <p>{extra('albumEmpty')}</p>}
           <ol className="game-stickers">
             {content.stickers.map((entry) =>
               progress.stickers.includes(entry.id) ? (
                 <li key={entry.id}>
-                  <img src={entry.url} alt={`${text('stickers')} ${entry.id}`} loading="lazy" width={72} height={72} />
+                  <img src={entry.url} alt={`${extra('sticker')} ${entry.id}`} loading="lazy" width={72} height={72} />
                 </li>
               ) : (
                 <li key={entry.id}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatKilometres, joinTexts, listOf, textOf, uniqueTexts, validPoint } from './fields';
+import { formatKilometres, idText, joinTexts, listOf, textOf, uniqueTexts, validPoint } from './fields';
 
 describe('text and field readers', () => {
   it.each<[unknown, string]>([
@@ -12,6 +12,20 @@ describe('text and field readers', () => {
     [{ toString: () => 'x' }, ''],
   ])('textOf(%j) is %j', (value, expected) => {
     expect(textOf(value)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    [' doc_7 ', 'doc_7'],
+    [7, '7'],
+    [0, '0'],
+    [10002345678, '10002345678'],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [true, ''],
+    [{ id: 7 }, ''],
+    [null, ''],
+  ])('idText(%j) is %j', (value, expected) => {
+    expect(idText(value)).toBe(expected);
   });
 
   it.each<[unknown, unknown[]]>([

@@ -25,6 +25,15 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+/**
+ * An identity the API hands out, as text: a text trimmed, a finite number in its text
+ * form (services send some ids as numbers), else the empty text.
+ */
+export function idText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return textOf(value);
+}
+
 /** The value when it is a list, else an empty list. */
 export function listOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];

@@ -35,6 +35,17 @@ describe('wordPattern and wordTranslation', () => {
     expect('PH off; ph; xoff, off'.replace(pattern, (_m, before: string, word: string) => `${before}[${word}]`)).toBe('[PH off]; [ph]; xoff, [off]');
   });
 
+  it.each<[string, 'ru' | 'uk' | 'ar', RegExp, RegExp]>([
+    // Read back, these said internal medicine, a sanatorium and a building of doctors' offices.
+    ['therapeutische praxis', 'ru', /физиотерап/i, /лечебной терапии/i],
+    ['therapeutische praxis', 'uk', /фізіотерап/i, /лікувальної терапії/i],
+    ['klinik', 'ar', /مستشفى/, /مصح/],
+    ['klinikum', 'ar', /مستشفي/, /مجمع طبي/],
+  ])('names %s in %s for what it is', (word, lang, says, never) => {
+    expect(wordTranslation(practiceTypeWords, word, lang)).toMatch(says);
+    expect(wordTranslation(practiceTypeWords, word, lang)).not.toMatch(never);
+  });
+
   it('looks a word up case-insensitively, German when the language is not one of the eight', () => {
     expect(wordTranslation(openingHoursWords, 'OFF', 'fr')).toBe('fermé');
     expect(wordTranslation(openingHoursWords, 'off', 'tr' as never)).toBe('geschlossen');
@@ -90,7 +101,7 @@ describe('practiceName', () => {
 });
 
 describe('localizeOpeningHours', () => {
-  it.each<[unknown, 'de' | 'en' | 'fr' | 'ru', string]>([
+  it.each<[unknown, 'de' | 'en' | 'fr' | 'ru' | 'ar', string]>([
     ['24/7', 'en', 'Open 24 hours'],
     ['24/7', 'de', 'Rund um die Uhr'],
     ['unknown', 'en', ''],
@@ -104,7 +115,15 @@ describe('localizeOpeningHours', () => {
     ['Frei, Month, Sunday', 'en', 'Frei, Month, Sunday'],
     ['nach Vereinbarung', 'fr', 'Sur rendez-vous'],
     ['SH off; PH open', 'en', 'school holidays closed; public holidays open'],
-    ['Tu,Th 14:00-16:00', 'ru', 'вт,чт 14:00–16:00'],
+    // Days listed with commas read as a list of the language.
+    ['Tu,Th 14:00-16:00', 'ru', 'вт и чт 14:00–16:00'],
+    ['Mo,Tu,Th 15:00-18:00', 'en', 'Mon, Tue and Thu 15:00–18:00'],
+    ['Mo,Tu,Th 15:00-18:00', 'de', 'Mo, Di und Do 15:00–18:00'],
+    ['Mo,Tu,Th 15:00-18:00', 'ar', 'الاثنين والثلاثاء والخميس 15:00–18:00'],
+    ['Mo-We, Fr 08:00-12:00; Sa,Su off', 'en', 'Mon–Wed and Fri 08:00–12:00; Sat and Sun closed'],
+    // Commas between times or between rules are no list of days.
+    ['Mo-Fr 08:00-12:00, Tu,Th 14:00-17:00; Sa off', 'ar', 'الاثنين–الجمعة 08:00–12:00, الثلاثاء والخميس 14:00–17:00; السبت مغلق'],
+    ['Mo,Tue', 'en', 'Mon,Tue'],
     [42, 'en', ''],
   ])('localizeOpeningHours(%j, %s)', (value, lang, expected) => {
     expect(localizeOpeningHours(value, lang)).toBe(expected);
@@ -112,13 +131,14 @@ describe('localizeOpeningHours', () => {
 });
 
 describe('languageNames', () => {
-  it.each<[unknown, 'de' | 'en', string]>([
-    ['de; en,tr', 'en', 'German, English, Turkish'],
-    [['de', 'DE'], 'en', 'German, German'],
-    [['de', ' de ', 'en'], 'en', 'German, English'],
+  it.each<[unknown, 'de' | 'en' | 'ar', string]>([
+    ['de; en,tr', 'en', 'German, English and Turkish'],
+    ['de; en,tr', 'ar', 'الألمانية والإنجليزية والتركية'],
+    [['de', 'DE'], 'en', 'German and German'],
+    [['de', ' de ', 'en'], 'en', 'German and English'],
     ['de_DE', 'en', 'de_DE'],
-    [['de_DE', 'en', '!!', 'ar'], 'en', 'de_DE, English, !!, Arabic'],
-    ['en,tr', 'de', 'Englisch, Türkisch'],
+    [['de_DE', 'en', '!!', 'ar'], 'en', 'de_DE, English, !! and Arabic'],
+    ['en,tr', 'de', 'Englisch und Türkisch'],
     [['', 7, null, 'fr'], 'en', 'French'],
     [null, 'en', ''],
     [' ; , ', 'en', ''],

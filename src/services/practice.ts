@@ -16,7 +16,7 @@ export const practiceTypeWords: Readonly<Record<string, string>> = Object.freeze
   'hausärztliche gemeinschaftspraxis': entry(['Hausärztliche Gemeinschaftspraxis', 'Consulta colectiva de medicina familiar', 'Group family practice', 'Cabinet de groupe de médecine générale', 'Спільна практика сімейних лікарів', 'Групповая практика семейных врачей', 'عيادة مشتركة لطب الأسرة', 'Groepspraktijk van huisartsen']),
   'praxis für kinder- und jugendmedizin': entry(['Praxis für Kinder- und Jugendmedizin', 'Consulta de pediatría', 'Paediatric practice', 'Cabinet de pédiatrie', 'Педіатрична практика', 'Педиатрическая практика', 'عيادة أطفال', 'Kinderartsenpraktijk']),
   'medizinische praxis': entry(['Medizinische Praxis', 'Consulta médica', 'Medical practice', 'Cabinet médical', 'Медична практика', 'Медицинская практика', 'عيادة طبية', 'Medische praktijk']),
-  'therapeutische praxis': entry(['Therapeutische Praxis', 'Consulta de terapia', 'Therapy practice', 'Cabinet de thérapie', 'Практика лікувальної терапії', 'Практика лечебной терапии', 'عيادة علاجية', 'Therapiepraktijk']),
+  'therapeutische praxis': entry(['Therapeutische Praxis', 'Consulta de terapia', 'Therapy practice', 'Cabinet de thérapie', 'Кабінет фізіотерапії та інших видів терапії', 'Кабинет физиотерапии и других видов терапии', 'عيادة علاجية', 'Therapiepraktijk']),
   zahnarztpraxis: entry(['Zahnarztpraxis', 'Clínica dental', 'Dental practice', 'Cabinet dentaire', 'Стоматологічна практика', 'Стоматологическая практика', 'عيادة أسنان', 'Tandartspraktijk']),
   zahnarzt: entry(['Zahnarzt', 'Dentista', 'Dentist', 'Dentiste', 'Стоматолог', 'Стоматолог', 'طبيب أسنان', 'Tandarts']),
   zahnärztin: entry(['Zahnärztin', 'Dentista', 'Dentist', 'Dentiste', 'Стоматологиня', 'Стоматолог', 'طبيبة أسنان', 'Tandarts']),
@@ -27,8 +27,8 @@ export const practiceTypeWords: Readonly<Record<string, string>> = Object.freeze
   kinderarzt: entry(['Kinderarzt', 'Pediatra', 'Paediatrician', 'Pédiatre', 'Педіатр', 'Педиатр', 'طبيب أطفال', 'Kinderarts']),
   gemeinschaftspraxis: entry(['Gemeinschaftspraxis', 'Consulta colectiva', 'Group practice', 'Cabinet de groupe', 'Спільна практика', 'Групповая практика', 'عيادة مشتركة', 'Groepspraktijk']),
   krankenhaus: entry(['Krankenhaus', 'Hospital', 'Hospital', 'Hôpital', 'Лікарня', 'Больница', 'مستشفى', 'Ziekenhuis']),
-  klinikum: entry(['Klinikum', 'Complejo hospitalario', 'Hospital centre', 'Centre hospitalier', 'Клінічний центр', 'Клинический центр', 'مجمع طبي', 'Ziekenhuiscentrum']),
-  klinik: entry(['Klinik', 'Clínica', 'Clinic', 'Clinique', 'Клініка', 'Клиника', 'مصحّة', 'Kliniek']),
+  klinikum: entry(['Klinikum', 'Complejo hospitalario', 'Hospital centre', 'Centre hospitalier', 'Клінічний центр', 'Клинический центр', 'مجمّع مستشفيات', 'Ziekenhuiscentrum']),
+  klinik: entry(['Klinik', 'Clínica', 'Clinic', 'Clinique', 'Клініка', 'Клиника', 'مستشفى', 'Kliniek']),
   apotheke: entry(['Apotheke', 'Farmacia', 'Pharmacy', 'Pharmacie', 'Аптека', 'Аптека', 'صيدلية', 'Apotheek']),
   physiotherapie: entry(['Physiotherapie', 'Fisioterapia', 'Physiotherapy', 'Kinésithérapie', 'Фізіотерапія', 'Физиотерапия', 'العلاج الطبيعي', 'Fysiotherapie']),
   ergotherapie: entry(['Ergotherapie', 'Terapia ocupacional', 'Occupational therapy', 'Ergothérapie', 'Ерготерапія', 'Эрготерапия', 'العلاج الوظيفي', 'Ergotherapie']),
@@ -84,6 +84,25 @@ export function cleanField(value: unknown): string {
 const practicePattern = wordPattern(Object.keys(practiceTypeWords));
 const openingPattern = wordPattern([...Object.keys(openingHoursWords), ...weekdayCodes]);
 
+// A list of days ("Mo,Tu,Th", "Mo–We, Fr"), found after the hyphens became dashes: it is
+// read as a list of the interface language, not with a Latin comma.
+const dayCode = `(?:${weekdayCodes.join('|')})(?![\\p{L}\\p{N}])`;
+const dayItem = `${dayCode}(?:\u2013${dayCode})?`;
+const dayListPattern = new RegExp(`(?<![\\p{L}\\p{N}])${dayItem}(?:[ \\t]*,[ \\t]*${dayItem})+`, 'giu');
+
+const listFormats = new Map<string, Intl.ListFormat>();
+
+/** Texts joined as a list of the language ("A, B and C"; in Arabic "A وB وC"). */
+export function formatList(items: readonly string[], lang: LanguageCode): string {
+  const locale = localeTag(lang);
+  let format = listFormats.get(locale);
+  if (!format) {
+    format = new Intl.ListFormat(locale, { type: 'conjunction', style: 'long' });
+    listFormats.set(locale, format);
+  }
+  return format.format(items);
+}
+
 /** A practice's name with its practice-type words translated; German names stay as they are. */
 export function translatePracticeName(name: unknown, lang: LanguageCode): string {
   const clean = cleanField(name);
@@ -113,14 +132,26 @@ export function localizeOpeningHours(value: unknown, lang: LanguageCode): string
   const text = cleanField(value);
   if (text === '') return '';
   let weekday: Intl.DateTimeFormat | null = null;
-  return text.replace(betweenAlphanumerics, '\u2013').replace(openingPattern, (_match, before: string, word: string) => {
-    const day = weekdayCodes.indexOf(word.toLowerCase());
-    if (day >= 0) {
-      weekday ??= new Intl.DateTimeFormat(localeTag(lang), { weekday: 'short', timeZone: 'UTC' });
-      return before + weekday.format(weekdayDates[day]);
-    }
-    return before + (wordTranslation(openingHoursWords, word, lang) ?? word);
-  });
+  const localizeWords = (part: string) =>
+    part.replace(openingPattern, (_match, before: string, word: string) => {
+      const day = weekdayCodes.indexOf(word.toLowerCase());
+      if (day >= 0) {
+        weekday ??= new Intl.DateTimeFormat(localeTag(lang), { weekday: 'short', timeZone: 'UTC' });
+        return before + weekday.format(weekdayDates[day]);
+      }
+      return before + (wordTranslation(openingHoursWords, word, lang) ?? word);
+    });
+  const dashed = text.replace(betweenAlphanumerics, '\u2013');
+  // Day lists are localised whole and the text around them word by word, so that no
+  // localised day name is read a second time.
+  let result = '';
+  let last = 0;
+  for (const match of dashed.matchAll(dayListPattern)) {
+    result += localizeWords(dashed.slice(last, match.index));
+    result += formatList(match[0].split(/[ \t]*,[ \t]*/).map(localizeWords), lang);
+    last = match.index + match[0].length;
+  }
+  return result + localizeWords(dashed.slice(last));
 }
 
 const languageDisplays = new Map<string, Intl.DisplayNames | null>();
@@ -149,9 +180,12 @@ function languageName(display: Intl.DisplayNames | null, code: string): string {
   }
 }
 
-/** Language codes (a list, or a text split at commas and semicolons) as names in `lang`, joined by ", ". */
+/** Language codes (a list, or a text split at commas and semicolons) as names in `lang`, joined as a list of `lang`. */
 export function languageNames(value: unknown, lang: LanguageCode): string {
   const codes = uniqueTexts(Array.isArray(value) ? value : textOf(value).split(/[,;]/));
   const display = languageDisplay(lang);
-  return codes.map((code) => languageName(display, code)).join(', ');
+  return formatList(
+    codes.map((code) => languageName(display, code)),
+    lang,
+  );
 }

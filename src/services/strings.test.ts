@@ -23,10 +23,24 @@ describe('serviceStrings', () => {
   });
 
   it('holds the keys the searches and their shared pieces show', () => {
-    expect(Object.keys(serviceStrings)).toHaveLength(55);
-    for (const key of ['helpQuery', 'tafel', 'frauenhaus', 'contactOnly', 'email', 'route', 'mapNote', 'shareUnavailable', 'mapNoCenter', 'ortho_surgery', 'neuro_psych', 'medicalNote', 'occupationFind', 'sourceLanguage', 'wasteOtherState']) {
+    expect(Object.keys(serviceStrings)).toHaveLength(58);
+    for (const key of ['helpQuery', 'tafel', 'frauenhaus', 'contactOnly', 'email', 'route', 'mapNote', 'zoomIn', 'zoomOut', 'shareUnavailable', 'mapNoCenter', 'ortho_surgery', 'neuro_psych', 'medicalNote', 'occupationFind', 'sourceLanguage', 'wasteOtherState', 'wasteGeneralRules']) {
       expect(serviceStrings, key).toHaveProperty(key);
     }
+  });
+});
+
+describe('texts whose wording once misled', () => {
+  // Read back, these said something else: internal medicine, a supplier of goods.
+  it.each([
+    ['therapy', 'ru', /физиотерап/i, /лечебная терапия/i],
+    ['therapy', 'uk', /фізіотерап/i, /лікувальна терапія/i],
+    ['sourceLanguage', 'ru', /объявлени/i, /поставщик/i],
+    ['sourceLanguage', 'uk', /оголошенн/i, /постачальник/i],
+    ['germanOccupation', 'fr', /nom en allemand/, /pas un métier/],
+  ])('%s in %s says what it means', (key, lang, says, never) => {
+    expect(serviceText(key, lang)).toMatch(says);
+    expect(serviceText(key, lang)).not.toMatch(never);
   });
 });
 

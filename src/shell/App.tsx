@@ -213,9 +213,27 @@ export function App() {
     },
     [language],
   );
-  const openPlace = useCallback(() => setOpenDialog({ kind: 'place', countryKey }), [countryKey]);
+  // Who asked for the open place dialog, when a page asked for a town to go on with its work.
+  const placeAsker = useRef<((chosen: Place) => void) | null>(null);
+  const openPlace = useCallback(
+    (onChosen?: (chosen: Place) => void) => {
+      placeAsker.current = typeof onChosen === 'function' ? onChosen : null;
+      setOpenDialog({ kind: 'place', countryKey });
+    },
+    [countryKey],
+  );
   const openEmergency = useCallback(() => setOpenDialog({ kind: 'emergency', countryKey }), [countryKey]);
-  const closeDialog = useCallback(() => setOpenDialog(null), []);
+  const closeDialog = useCallback(() => {
+    placeAsker.current = null;
+    setOpenDialog(null);
+  }, []);
+  const choosePlace = useCallback((chosen: Place) => {
+    const asker = placeAsker.current;
+    placeAsker.current = null;
+    setPlace(chosen);
+    setOpenDialog(null);
+    asker?.(chosen);
+  }, []);
   const goHome = useCallback(() => navigate('home'), []);
   const changeLanguage = useCallback((code: LanguageCode) => navigate(route, code), [route]);
   const changeCountry = useCallback((code: CountryCode) => navigate(route, language, code), [route, language]);
@@ -226,8 +244,9 @@ export function App() {
 
   function choosePage(): ReactNode {
     if ((!confirmed && needsCountryChoice(route)) || head === 'countries') {
+      // Without a country, home is this very page: a back link would only reload it.
       return (
-        <PageFrame lang={language} title={countryText('countriesTitle', language)}>
+        <PageFrame lang={language} title={countryText('countriesTitle', language)} back={confirmed ? 'home' : null}>
           <p className="lede">{countryText('countriesIntro', language)}</p>
           <p>{countryText('independentLanguage', language)}</p>
           <CountryLinks country={confirmedCountry} lang={language} route={head === 'countries' ? 'home' : route} />
@@ -276,7 +295,7 @@ export function App() {
         return frame(
           <ErrorBoundary key={`life-${language}`} lang={language} onClose={goHome}>
             <Suspense fallback={<p role="status">{uiText('working', language)}</p>}>
-              <WasteSortingPage lang={language} location={place} />
+              <WasteSortingPage lang={language} location={place} onPlace={openPlace} />
             </Suspense>
           </ErrorBoundary>,
         );
@@ -361,7 +380,7 @@ export function App() {
               {uiText('largeText', language)}
             </label>
             {confirmedCountry === 'DE' && (
-              <button type="button" className="text-action" onClick={openPlace}>
+              <button type="button" className="text-action" onClick={() => openPlace()}>
                 <MapPin size={18} aria-hidden="true" /> {place ? place.municipality : uiText('choosePlace', language)}
               </button>
             )}
@@ -454,14 +473,7 @@ export function App() {
       )}
       {dialogsShown && dialog === 'place' && (
         <AppDialog title={uiText('choosePlace', language)} lang={language} close={closeDialog}>
-          <PlaceChooser
-            lang={language}
-            current={place}
-            choose={(chosen) => {
-              setPlace(chosen);
-              setOpenDialog(null);
-            }}
-          />
+          <PlaceChooser lang={language} current={place} choose={choosePlace} />
         </AppDialog>
       )}
       {dialogsShown && dialog === 'emergency' && (

@@ -10,7 +10,8 @@ export interface PageFrameProps {
   title: string;
   subtitle?: string | undefined;
   icon?: IconName | undefined;
-  back?: Route;
+  /** Where the back link leads; null where there is nowhere to go back to. */
+  back?: Route | null;
   tone?: string;
   children?: ReactNode;
 }
@@ -19,10 +20,12 @@ export interface PageFrameProps {
 export function PageFrame({ lang, title, subtitle, icon, back = 'home', tone = 'navigator', children }: PageFrameProps) {
   return (
     <article className="page">
-      <a className="back" href={routeHref(back)}>
-        <BackIcon className="directional" size={18} aria-hidden="true" />
-        {uiText('back', lang)}
-      </a>
+      {back !== null && (
+        <a className="back" href={routeHref(back)}>
+          <BackIcon className="directional" size={18} aria-hidden="true" />
+          {uiText('back', lang)}
+        </a>
+      )}
       <div className="page-head">
         {icon !== undefined && (
           <div className={`service-icon ${tone}`}>

@@ -30,6 +30,14 @@ describe('PageFrame', () => {
     expect(only(back, 'svg').getAttribute('class')).toContain('directional');
   });
 
+  it('draws no back link where there is nowhere to go back to', async () => {
+    const { container } = await render(<PageFrame lang="en" title="Title" back={null}><p id="content">x</p></PageFrame>);
+    expect(container.querySelector('a')).toBeNull();
+    expect(container.textContent).not.toContain('Back');
+    expect(only(container, 'article.page > .page-head h1').textContent).toBe('Title');
+    expect(only(container, 'article.page > #content').textContent).toBe('x');
+  });
+
   it('draws the icon box and subtitle only when given', async () => {
     const bare = await render(<PageFrame lang="de" title="Titel" subtitle="" />);
     expect(bare.container.querySelector('.service-icon')).toBeNull();

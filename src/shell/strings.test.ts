@@ -211,6 +211,15 @@ describe('wording constraints', () => {
     expect(dutch.indexOf('Minijob')).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['uk', /^Залишкові відходи/],
+    ['ru', /^Остаточные отходы/],
+  ] as const)('%s names residual waste as left over, with the German bin word', (lang, start) => {
+    // "Несортовані" / "Несортируемые" read back as "unsorted" / "unsortable", which is not what the bin is for.
+    expect(uiText('residual', lang)).toMatch(start);
+    expect(uiText('residual', lang)).toContain('(Restmüll)');
+  });
+
   it('writes every text in the script of its language', () => {
     const arabic = /[\u0600-\u06ff]/;
     const cyrillic = /[\u0400-\u04ff]/;

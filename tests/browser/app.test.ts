@@ -58,6 +58,29 @@ describe('start-up and addresses', () => {
     await context.close();
   });
 
+  it.each([
+    ['/', {}, null],
+    ['/en/news/', {}, null],
+    ['/en/countries/', {}, null],
+    ['/en/countries/?country=DE', {}, '/en/?country=DE'],
+    ['/fr/countries/', { country: 'NL' }, '/fr/?country=NL'],
+    ['/en/tasks/', {}, '/en/'],
+  ])('on %s with the stored values %j has the back link %s', async (path, store, href) => {
+    const { page, context } = await fresh(path, store);
+    const back = page.locator('#main-content a.back');
+    if (href === null) {
+      // The country choice is itself the page that Back would open: there is nowhere to go.
+      expect(await page.locator('#main-content .country-links a').count()).toBe(6);
+      expect(await back.count()).toBe(0);
+    } else {
+      expect(await back.getAttribute('href')).toBe(href);
+      await back.click();
+      await page.waitForFunction((to) => location.pathname + location.search === to, href);
+      expect(await page.locator('#main-content h1').count()).toBe(1);
+    }
+    await context.close();
+  });
+
   it('confirms a country chosen from its links and keeps it canonical in the address', async () => {
     const { page, context } = await fresh('/en/news/');
     expect(await page.locator('h1').textContent()).toBe('Choose your country');

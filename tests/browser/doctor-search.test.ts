@@ -30,7 +30,7 @@ function medRequests(page: Page): Record<string, unknown>[] {
   return bodies;
 }
 
-const card = (page: Page, name: string) => page.locator('.service-card', { has: page.locator('h3', { hasText: name }) });
+const card = (page: Page, name: string) => page.locator('.service-card', { has: page.locator('h2', { hasText: name }) });
 
 describe('the doctor search in the browser', () => {
   const names = {
@@ -62,7 +62,7 @@ describe('the doctor search in the browser', () => {
         const dentist = card(page, names[lang].dentist);
         expect(await dentist.count()).toBe(1);
         expect(await dentist.innerText()).not.toContain(names[lang].accessible);
-        expect(await page.locator('.service-card h3').allInnerTexts()).toContain(names[lang].pharmacy);
+        expect(await page.locator('.service-card h2').allInnerTexts()).toContain(names[lang].pharmacy);
 
         // One marker per practice with a real position: (0, 0) gets none.
         const valid = answer.practices.filter((p) => !(p.lat === 0 && p.lon === 0)).length;

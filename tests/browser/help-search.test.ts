@@ -23,7 +23,7 @@ afterAll(async () => {
 const offline = (context: BrowserContext) => keepOffline(context, origin, apiOrigin);
 
 
-const titles = (page: Page) => page.locator('.service-card h3').allInnerTexts();
+const titles = (page: Page) => page.locator('.service-card h2').allInnerTexts();
 const helpRequests = (page: Page) => {
   const bodies: unknown[] = [];
   page.on('request', (request) => {
@@ -54,7 +54,7 @@ describe('the help search in the browser', () => {
 
         // The shelters give nothing of their location away.
         for (const name of ['Frauenhaus Köln – Kontaktstelle', 'Fachberatungsstelle gegen Menschenhandel']) {
-          const card = page.locator('.service-card', { has: page.locator('h3', { hasText: name }) });
+          const card = page.locator('.service-card', { has: page.locator('h2', { hasText: name }) });
           const text = await card.innerText();
           expect(text).not.toMatch(/Geheime Gasse|Gereonstraße|Breite Straße|Treffpunkt/);
           expect(await card.locator('.service-address, details').count()).toBe(0);
@@ -112,7 +112,7 @@ describe('the help search in the browser', () => {
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Show map');
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.closest('.service-card')?.querySelector('h3')?.textContent)).toBe(
+    expect(await page.evaluate(() => document.activeElement?.closest('.service-card')?.querySelector('h2')?.textContent)).toBe(
       'Kölner Tafel – Ausgabestelle Innenstadt',
     );
     // The card's details open from the keyboard, then its contact links follow.

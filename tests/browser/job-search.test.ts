@@ -55,7 +55,7 @@ async function openJobSearch(lang: LanguageCode, width: number) {
 
 
 const cards = (page: Page) => page.locator('.vacancy-card');
-const titles = (page: Page) => page.locator('.vacancy-card h3').allInnerTexts();
+const titles = (page: Page) => page.locator('.vacancy-card h2').allInnerTexts();
 const firstPage = (lang: LanguageCode, occupations: unknown[] = []) => ({
   occupations,
   postcode: '50667',
@@ -92,7 +92,7 @@ describe('the job search in the browser', () => {
         expect(await seriousFindings(page)).toEqual([]);
         await page.locator('.occupation-matches button').click();
         expect(await page.locator('.chosen-occupation strong').innerText()).toBe(cookLabel[lang]);
-        expect(await page.locator('.chosen-occupation h3').innerText()).toBe(occupationText('selected', lang));
+        expect(await page.locator('.chosen-occupation h2').innerText()).toBe(occupationText('selected', lang));
 
         await page.locator('form.service-form button[type="submit"]').click();
         await cards(page).first().waitFor();
@@ -112,7 +112,7 @@ describe('the job search in the browser', () => {
 
         // The provider's markup in a description is text, its script never runs; the card asks once.
         const marked = cards(page).nth(7);
-        expect(await marked.locator('h3').innerText()).toBe('Elektroniker für Energie- und Gebäudetechnik (m/w/d)');
+        expect(await marked.locator('h2').innerText()).toBe('Elektroniker für Energie- und Gebäudetechnik (m/w/d)');
         await marked.locator('button[aria-expanded]').click();
         await marked.locator('.vacancy-details .vacancy-text').first().waitFor();
         const shown = await marked.locator('.vacancy-details > .vacancy-text > p').allInnerTexts();
@@ -204,6 +204,36 @@ describe('the job search in the browser', () => {
     await card.locator('button[aria-expanded]').click();
     await card.locator('.vacancy-details .vacancy-text').first().waitFor();
     expect(await card.locator('.vacancy-details > .vacancy-text > p').allInnerTexts()).toEqual(['Lagerhelfer <m/w/d>', 'Aufgaben:', '- Kommissionieren', '- Verpacken', 'Start: sofort']);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('takes numeric reference numbers as their text: a vacancy that comes again on the next page is shown once', { timeout: 60_000 }, async () => {
+    const { context, page, problems, outside, bodies } = await openJobSearch('de', 1200);
+    const vacancy = (refnr: number, title: string) => ({ refnr, title, employer: 'Lager GmbH', postcode: '50667', city: 'Köln', employment_form: 'full_time' });
+    await page.route('**/api/job/search', (route) => {
+      const body = route.request().postDataJSON() as { cursor?: unknown };
+      const answer =
+        body.cursor === undefined
+          ? { jobs: [vacancy(7, 'Lagerhelfer (m/w/d)'), vacancy(8, 'Koch (m/w/d)')], next_cursor: 'page-2' }
+          : { jobs: [vacancy(7, 'Lagerhelfer (m/w/d), aktualisiert'), vacancy(9, 'Fahrer (m/w/d)')] };
+      return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+    });
+    await page.route('**/api/job/details', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ description_translated: 'Wir suchen Verstärkung im Lager.' }) }),
+    );
+    await page.locator('form.service-form button[type="submit"]').click();
+    await cards(page).nth(1).waitFor();
+    await page.getByRole('button', { name: uiText('more', 'de'), exact: true }).click();
+    await cards(page).nth(2).waitFor();
+    expect(await titles(page)).toEqual(['Lagerhelfer (m/w/d), aktualisiert', 'Koch (m/w/d)', 'Fahrer (m/w/d)']);
+    // The number is the card's reference too: its details and the agency's page.
+    const first = cards(page).first();
+    await first.locator('button[aria-expanded]').click();
+    await first.getByText('Wir suchen Verstärkung im Lager.').waitFor();
+    expect(bodies.details).toEqual([{ id: '7', lang: 'de' }]);
+    expect(await first.locator('a[href*="/jobsuche/jobdetail/"]').getAttribute('href')).toBe('https://www.arbeitsagentur.de/jobsuche/jobdetail/7');
+    expect(outside).toEqual([]);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -91,7 +91,7 @@ describe('the skip link', () => {
     ['/de/settings/?country=DE', 'a.back'],
     ['/ar/situation/housing.emergency/?country=DE', 'a.back'],
     ['/en/tasks/', 'a.back'],
-    ['/', 'a.back'],
+    ['/', '.country-links a'],
   ])('is the first stop on %s and hands the focus to the main element', async (path, firstInMain) => {
     const { page, context } = await fresh(path);
     const before = await address(page);

@@ -7,7 +7,7 @@ import { launch, openPage } from './browser';
 import { hugePng } from './hugePicture';
 import { recordRequests } from './guards';
 import { letterFixtures } from './letterFixtures';
-import { letterAmount, letterDeadline, letterLines, type LetterFiles } from '../../scripts/fixtures/letters';
+import { ligatureLetter, letterAmount, letterDeadline, letterLines, type LetterFiles } from '../../scripts/fixtures/letters';
 
 const origin = inject('previewOrigin');
 let browser: Browser;
@@ -45,8 +45,9 @@ describe('document help', () => {
     await translation.locator('h2', { hasText: 'Translation' }).waitFor();
     const body = JSON.parse(api()[0]!.body) as { pages: Array<{ page: number; text: string }>; targetLanguage: string };
     expect(body).toEqual({ pages: [{ page: 1, text: letter }], targetLanguage: 'en' });
-    // Line breaks survive on screen.
-    expect(await translation.locator('.letter-text').first().innerText()).toContain(`bis zum ${letterDeadline}\nauf das unten genannte Konto`);
+    // Line breaks survive on screen: after the stand-in's note and a blank line, the letter line by line.
+    const shownLines = await translation.locator('.letter-text').first().locator(':scope > p').allInnerTexts();
+    expect(shownLines.slice(1)).toEqual(['', ...letterLines]);
     await page.getByRole('button', { name: 'Explain letter' }).click();
     await page.locator('.letter-result h2', { hasText: 'Explanation' }).waitFor({ timeout: 10_000 });
     const explanation = page.locator('.letter-result').nth(1);
@@ -71,6 +72,18 @@ describe('document help', () => {
     expect(body.pages.map((p) => p.page)).toEqual([1, 2]);
     expect(body.pages[1]!.text).toContain(`${letterAmount} Euro`);
     expect(await page.locator('.letter-page h3').allTextContents()).toEqual(['Seite 1', 'Seite 2']);
+    await context.close();
+  });
+
+  it('reads the words of a PDF whole where it split them around a ligature, and sends them so', async () => {
+    const { page, context, api } = await letterPage('de');
+    await page.locator('.letter-form input[type=file]').setInputFiles(files.ligaturePdf);
+    await page.waitForFunction(() => (document.querySelector('textarea')?.value ?? '') !== '');
+    expect(await field(page).inputValue()).toBe(ligatureLetter.text.join('\n'));
+    await page.getByRole('button', { name: 'Brief übersetzen' }).click();
+    await page.locator('.letter-result h2', { hasText: 'Übersetzung' }).waitFor();
+    const body = JSON.parse(api()[0]!.body) as { pages: Array<{ page: number; text: string }> };
+    expect(body.pages).toEqual([{ page: 1, text: ligatureLetter.text.join('\n') }]);
     await context.close();
   });
 
@@ -145,6 +158,102 @@ describe('document help', () => {
     expect(await page.locator('.letter-result, .letter-error').count()).toBe(0);
     expect(await page.locator('.letter-form button[type=submit]').textContent()).toBe('Traduire le courrier');
     expect(await page.locator('.letter-form button[type=submit]').getAttribute('aria-busy')).toBeNull();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps asking while the explanation is pending, even when the answer already carries some lists', async () => {
+    const { page, context, api } = await letterPage('en');
+    let polls = 0;
+    await page.route('**/api/doc/explanation', (route) => {
+      polls += 1;
+      const answer =
+        polls === 1
+          ? { status: 'pending', retry_after_ms: 500, required_actions: ['Pay the fee.'] }
+          : { status: 'done', document_type: 'Fee notice', key_points: ['A fee for the identity card.'], required_actions: ['Pay the fee.'], deadlines_and_amounts: [`Deadline: ${letterDeadline}`], warnings: ['Late fees follow.'] };
+      return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+    });
+    await translate(page, letter);
+    await page.getByRole('button', { name: 'Explain letter' }).click();
+    await page.locator('.letter-result h2', { hasText: 'Explanation' }).waitFor({ timeout: 10_000 });
+    const explanation = page.locator('.letter-result').nth(1);
+    expect(await explanation.locator('.letter-type').innerText()).toBe('Fee notice');
+    expect(await explanation.locator('h3').allTextContents()).toEqual(['Key points', 'What to do', 'Deadlines and amounts', 'Important']);
+    expect(api().filter((s) => s.path === '/api/doc/explanation')).toHaveLength(2);
+    await context.close();
+  });
+
+  it('explains with a document id and a ticket that come as numbers', async () => {
+    const { page, context, api } = await letterPage('en');
+    await page.route('**/api/doc/process', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ document_id: 7, explanation_ticket: 0, pages: [{ page: 1, translated_text: 'Dear Ms Example,', original_text: 'Sehr geehrte Frau Beispiel,' }] }),
+      }),
+    );
+    await page.route('**/api/doc/explanation', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 'done', document_type: 'Fee notice', key_points: [] }) }),
+    );
+    await translate(page, letter);
+    await page.getByRole('button', { name: 'Explain letter' }).click();
+    await page.locator('.letter-result .letter-type').waitFor();
+    const polls = api().filter((s) => s.path === '/api/doc/explanation');
+    expect(polls.map((s) => JSON.parse(s.body) as unknown)).toEqual([{ documentId: '7', explanation_ticket: '0' }]);
+    await context.close();
+  });
+
+  it('gives each line of an Arabic translation its own direction, so Latin lines read as written', async () => {
+    const { page, context, problems } = await letterPage('ar');
+    const lines = ['السيدة حداد المحترمة،', 'Sehr geehrte Frau Haddad,', '50667 Köln', '', 'يرجى دفع الرسوم حتى 15.02.2027.'];
+    await page.route('**/api/doc/process', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ document_id: 'doc_1', explanation_ticket: 'exp_1', pages: [{ page: 1, translated_text: lines.join('\n'), original_text: 'Sehr geehrte Frau Haddad,\n50667 Köln' }] }),
+      }),
+    );
+    await translate(page, letter);
+    const text = page.locator('.letter-result .letter-page > .letter-text');
+    await text.waitFor();
+    const shown = await text.locator(':scope > p').evaluateAll((elements) =>
+      elements.map((element) => {
+        const box = element.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const glyphs = range.getBoundingClientRect();
+        // Where the first and the last character stand on the line.
+        const at = (offset: number) => {
+          const node = element.firstChild;
+          if (!node) return null;
+          const piece = document.createRange();
+          piece.setStart(node, offset);
+          piece.setEnd(node, offset + 1);
+          return piece.getBoundingClientRect().left;
+        };
+        const length = element.textContent?.length ?? 0;
+        return {
+          text: element.textContent,
+          // An empty line has no direction of its own to speak of.
+          ltr: length > 0 ? element.matches(':dir(ltr)') : null,
+          height: box.height,
+          firstLeftOfLast: length > 1 ? at(0)! < at(length - 1)! : null,
+          flushLeft: length > 0 ? Math.abs(glyphs.left - box.left) < 2 : null,
+        };
+      }),
+    );
+    expect(shown.map(({ text: line, ltr }) => [line, ltr])).toEqual([
+      [lines[0], false],
+      [lines[1], true],
+      [lines[2], true],
+      ['', null],
+      [lines[4], false],
+    ]);
+    // Latin lines start at the left, their comma at the end; Arabic lines start at the right.
+    expect(shown.map((line) => line.firstLeftOfLast)).toEqual([false, true, true, null, false]);
+    expect(shown.map((line) => line.flushLeft)).toEqual([false, true, true, null, false]);
+    // The blank line keeps its height between the paragraphs.
+    expect(shown[3]!.height).toBeGreaterThan(10);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launch, watchedPage } from './browser';
 import { inPage, letterFixtures, readLetter, serveFixtures } from './letterFixtures';
-import { letterAmount, letterDeadline, pageLines } from '../../scripts/fixtures/letters';
+import { letterAmount, letterDeadline, ligatureLetter, pageLines } from '../../scripts/fixtures/letters';
 
 const origin = inject('previewOrigin');
 let browser: Browser;
@@ -40,6 +40,10 @@ describe('letterPages', () => {
     expect(ocrRequests()).toEqual([]);
     // The reader's worker comes from the application's assets.
     expect(requested.some((p) => /^\/test\/assets\/pdf\.worker.*\.mjs$/.test(p))).toBe(true);
+  });
+
+  it('joins the pieces of a word split around a ligature glyph, and keeps one blank across a gap', async () => {
+    expect(await readLetter(page, 'ligatures.pdf', 'application/pdf')).toEqual({ pages: [ligatureLetter.text.join('\n')] });
   });
 
   it.each([

@@ -69,6 +69,9 @@ describe('the service map', () => {
     expect(styles.length).toBeGreaterThan(stylesBefore);
     expect(await page.getByRole('button', { name: 'Hide map' }).getAttribute('aria-expanded')).toBe('true');
     expect(await page.getByRole('region', { name: 'Map' }).count()).toBe(1);
+    // The zoom buttons carry their names in the interface language.
+    expect(await page.getByRole('button', { name: 'Zoom in', exact: true }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Zoom out', exact: true }).count()).toBe(1);
 
     expect(await page.locator('path.map-radius').count()).toBe(1);
     expect(await page.locator('path.map-centre').count()).toBe(1);
@@ -110,6 +113,11 @@ describe('the service map', () => {
     const traffic = await offline(context);
     await page.goto(`${origin}/test/map.html?lang=ar`);
     await page.getByRole('button', { name: 'عرض الخريطة' }).click();
+    await page.locator('.leaflet-control-zoom').waitFor();
+    expect(await page.locator('.leaflet-control-zoom a').evaluateAll((links) => links.map((link) => [link.getAttribute('aria-label'), link.getAttribute('title')]))).toEqual([
+      ['تكبير', 'تكبير'],
+      ['تصغير', 'تصغير'],
+    ]);
     await page.locator('path.map-point').nth(2).click({ force: true });
     const popup = page.locator('.leaflet-popup-content');
     await popup.waitFor();

@@ -12,6 +12,8 @@ import { hugePng } from './hugePicture';
 import { recordRequests, seriousFindings } from './guards';
 import { photoSizeOf } from '../../dev/stand-in-api/services/life';
 import { y4mFrame } from '../../scripts/fixtures/letters';
+import { serviceText } from '../../src/services/strings';
+import { uiText } from '../../src/shell/strings';
 
 const origin = inject('previewOrigin');
 let browser: Browser;
@@ -347,4 +349,37 @@ describe('waste sorting with the camera', () => {
     expect(watched.problems).toEqual([]);
     await context.close();
   });
+});
+
+describe('whose rules the waste card follows', () => {
+  const bins = { de: ['Restmüll', 'Gelbe Tonne oder Gelber Sack'], en: ['Residual waste', 'Yellow bin or bag'], ar: [uiText('residual', 'ar'), uiText('yellow', 'ar')] } as const;
+
+  for (const lang of ['de', 'en', 'ar'] as const) {
+    it(`says the general rules were used without a town, and the page's town button gives the local ones (${lang})`, { timeout: 60_000 }, async () => {
+      const { page, context, sent, problems } = await wastePage(lang);
+      const townButton = page.locator('.waste-sorting > .service-actions button');
+      expect(await townButton.innerText()).toBe(uiText('choosePlace', lang));
+
+      await classifyFile(page, await itemPhoto(page, 'plastic_toy'));
+      expect(await card(page).locator('h2').textContent()).toBe(bins[lang][0]);
+      expect(await card(page).locator('.waste-general-rules').innerText()).toBe(serviceText('wasteGeneralRules', lang));
+
+      await townButton.click();
+      await page.locator('dialog[open] input[name="postcode"]').fill('40210');
+      await page.locator('dialog[open] button[type="submit"]').click();
+      await page.locator('dialog[open] button.topic-row', { hasText: 'Düsseldorf' }).click();
+      await page.locator('dialog').waitFor({ state: 'detached' });
+      expect(await townButton.innerText()).toBe('Düsseldorf · 40210');
+      // The card on screen still belongs to the photo sorted without a town.
+      expect(await card(page).locator('.waste-general-rules').count()).toBe(1);
+
+      await classifyFile(page, await itemPhoto(page, 'plastic_toy'));
+      expect(await card(page).locator('h2').textContent()).toBe(bins[lang][1]);
+      expect(await card(page).locator('.waste-general-rules').count()).toBe(0);
+      const variants = sent.filter((s) => s.path === '/api/life/classify').map((s) => (JSON.parse(s.body) as { municipality_variant: string }).municipality_variant);
+      expect(variants).toEqual(['NRW_DEFAULT', 'DUS_WERTSTOFF_2025']);
+      expect(problems).toEqual([]);
+      await context.close();
+    });
+  }
 });

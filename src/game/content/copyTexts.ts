@@ -44,7 +44,7 @@ export const copyTexts: Readonly<Record<CopyKey, string>> = {
   adventureReadBook:
     'Schau dir das Buch an.|Mira el libro.|Look at the book.|Regarde le livre.|Погортай книжку.|Полистай книгу.|تصفّح الكتاب.|Bekijk het boek.',
   adventureRollToDog:
-    'Roll den Ball zum Hund.|Haz rodar la pelota hasta el perro.|Roll the ball to the dog.|Fais rouler la balle jusqu’au chien.|Покоти м’яч до собаки.|Покати мяч к собаке.|دحرج الكرة إلى الكلب.|Rol de bal naar de hond.',
+    'Roll den Ball zum Hund.|Haz rodar la pelota hasta el perro.|Roll the ball to the dog.|Fais rouler le ballon jusqu’au chien.|Покоти м’яч до собаки.|Покати мяч к собаке.|دحرج الكرة إلى الكلب.|Rol de bal naar de hond.',
   adventureRollToSun:
     'Fahr das Auto in die Sonne.|Lleva el coche al sol.|Drive the car into the sunshine.|Conduis la voiture au soleil.|Відвези машину на сонечко.|Отвези машину на солнышко.|قد السيارة إلى مكان مشمس.|Rijd de auto de zon in.',
   adventureSitListen:

@@ -14,6 +14,9 @@ import {
   isPlayable,
   learningLanguageKey,
   readLocal,
+  starCount,
+  starCountForms,
+  stickerName,
 } from './course';
 import type { GamePhase } from './types';
 
@@ -116,7 +119,7 @@ describe('game-only texts', () => {
     expect(extraStringKeys).toHaveLength(12);
     for (const lang of languageOrder) {
       expect(extraStrings[lang]).toHaveLength(12);
-      for (const text of [...extraStrings[lang], automaticCourseLabel[lang], adventureCountWord[lang]]) {
+      for (const text of [...extraStrings[lang], automaticCourseLabel[lang], adventureCountWord[lang], stickerName[lang], ...Object.values(starCountForms[lang])]) {
         expect(text.trim(), lang).not.toBe('');
         expect(text).toBe(text.trim());
       }
@@ -140,6 +143,10 @@ describe('game-only texts', () => {
     ['automatic', 'pl', 'From country of residence'],
     ['adventures', 'ru', 'приключений'],
     ['adventures', 'pl', 'adventures'],
+    ['sticker', 'ru', 'Наклейка'],
+    ['sticker', 'ar', 'ملصق'],
+    ['sticker', 'es', 'Pegatina'],
+    ['sticker', 'pl', 'Sticker'],
     ['title', 'en', 'title'],
     ['noSuchKey', 'de', 'noSuchKey'],
     ['toString', 'en', 'toString'],
@@ -160,5 +167,47 @@ describe('game-only texts', () => {
     ['nl', '40 woorden · 20 avonturen'],
   ] as const)('states the fixed counts in %s with the plural the numbers take: %s', (lang, line) => {
     expect(countsLine(lang)).toBe(line);
+  });
+});
+
+describe('star counts', () => {
+  const numbers = [0, 1, 2, 5, 11, 12, 21, 101] as const;
+  // One row per language, one text per number above, as a reader of that language says it.
+  const expected: Record<string, readonly string[]> = {
+    de: ['0 Sterne', '1 Stern', '2 Sterne', '5 Sterne', '11 Sterne', '12 Sterne', '21 Sterne', '101 Sterne'],
+    es: ['0 estrellas', '1 estrella', '2 estrellas', '5 estrellas', '11 estrellas', '12 estrellas', '21 estrellas', '101 estrellas'],
+    en: ['0 stars', '1 star', '2 stars', '5 stars', '11 stars', '12 stars', '21 stars', '101 stars'],
+    fr: ['0 étoile', '1 étoile', '2 étoiles', '5 étoiles', '11 étoiles', '12 étoiles', '21 étoiles', '101 étoiles'],
+    uk: ['0 зірочок', '1 зірочка', '2 зірочки', '5 зірочок', '11 зірочок', '12 зірочок', '21 зірочка', '101 зірочка'],
+    ru: ['0 звёздочек', '1 звёздочка', '2 звёздочки', '5 звёздочек', '11 звёздочек', '12 звёздочек', '21 звёздочка', '101 звёздочка'],
+    ar: ['لا نجوم', 'نجمة واحدة', 'نجمتان', '5 نجوم', '11 نجمة', '12 نجمة', '21 نجمة', '101 نجمة'],
+    nl: ['0 sterren', '1 ster', '2 sterren', '5 sterren', '11 sterren', '12 sterren', '21 sterren', '101 sterren'],
+  };
+
+  it.each(languageOrder.flatMap((lang) => numbers.map((n, k) => [lang, n, expected[lang]![k]!] as const)))('%s: %i stars read %j', (lang, n, text) => {
+    expect(starCount(n, lang)).toBe(text);
+  });
+
+  it('has a form for every plural category of every interface language, each with the number unless it spells it out', () => {
+    for (const lang of languageOrder) {
+      const forms = starCountForms[lang] as Record<string, string>;
+      for (const category of new Intl.PluralRules(lang).resolvedOptions().pluralCategories) {
+        expect(forms[category], `${lang} ${category}`).toBeDefined();
+      }
+      for (const [category, form] of Object.entries(forms)) {
+        if (!(lang === 'ar' && ['zero', 'one', 'two'].includes(category))) expect(form, `${lang} ${category}`).toMatch(/^# \S/);
+      }
+    }
+  });
+
+  it.each([
+    ['es', 1_000_000, '1000000 de estrellas'],
+    ['fr', 1_000_000, '1000000 d’étoiles'],
+    ['ar', 3, '3 نجوم'],
+    ['ar', 102, '102 نجمة'],
+    ['pl', 5, '5 stars'],
+    ['toString', 1, '1 star'],
+  ] as const)('%s: %s stars read %j', (lang, n, text) => {
+    expect(starCount(n, lang)).toBe(text);
   });
 });

@@ -4,10 +4,10 @@
 import type { CountryCode } from '../../shell/countries';
 import { copy } from './texts';
 import { learningLanguageNames } from './content';
-import { adventureCountWord, automaticCourseLabel, extraStringKeys, extraStrings } from './extraTexts';
+import { adventureCountWord, automaticCourseLabel, extraStringKeys, extraStrings, starCountForms, stickerName } from './extraTexts';
 import type { GamePhase, LanguageCode } from './types';
 
-export { extraStringKeys, extraStrings, automaticCourseLabel, adventureCountWord };
+export { extraStringKeys, extraStrings, automaticCourseLabel, adventureCountWord, starCountForms, stickerName };
 
 /** The course languages in the order of the course selector. */
 export const courseLanguages = ['de', 'nl', 'fr', 'es', 'en', 'uk', 'ru', 'ar'] as const satisfies readonly LanguageCode[];
@@ -60,13 +60,14 @@ export function isPlayable(phase: GamePhase, ready: boolean, error: unknown, com
 const has = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
 /**
- * A game-only text: "automatic" and "adventures" from their own tables, any of
+ * A game-only text: "automatic", "adventures" and "sticker" from their own tables, any of
  * the twelve keys from the language's list; English when the language has no
  * entry, and the key itself for any other key.
  */
 export function extraText(key: string, lang: string): string {
   if (key === 'automatic') return has(automaticCourseLabel, lang) ? automaticCourseLabel[lang as LanguageCode] : automaticCourseLabel.en;
   if (key === 'adventures') return has(adventureCountWord, lang) ? adventureCountWord[lang as LanguageCode] : adventureCountWord.en;
+  if (key === 'sticker') return has(stickerName, lang) ? stickerName[lang as LanguageCode] : stickerName.en;
   const index = (extraStringKeys as readonly string[]).indexOf(key);
   if (index < 0) return key;
   const list = has(extraStrings, lang) ? extraStrings[lang as LanguageCode] : extraStrings.en;
@@ -80,4 +81,16 @@ export function extraText(key: string, lang: string): string {
  */
 export function countsLine(lang: LanguageCode): string {
   return `40 ${copy[lang].words} · 20 ${extraText('adventures', lang)}`;
+}
+
+/**
+ * A number of stars in the form that this number takes in the interface
+ * language ("1 star", "6 звёздочек", "نجمة واحدة"), English for a language
+ * without forms.
+ */
+export function starCount(count: number, lang: string): string {
+  const language: LanguageCode = has(starCountForms, lang) ? (lang as LanguageCode) : 'en';
+  const forms = starCountForms[language];
+  const form = forms[new Intl.PluralRules(language).select(count)] ?? forms.other;
+  return form.replace('#', String(count));
 }

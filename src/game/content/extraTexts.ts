@@ -1,7 +1,8 @@
 // Texts that only the game page uses and the content record lacks, one list
 // per interface language in the order of `extraStringKeys`, plus the course
-// selector's automatic option and the word that follows the number of
-// adventures on the intro line (the plural form that goes with 20).
+// selector's automatic option, the word that follows the number of
+// adventures on the intro line (the plural form that goes with 20), the
+// star counts in every plural form and the name of one sticker.
 import type { LanguageCode } from './types';
 
 export const extraStringKeys = [
@@ -175,4 +176,32 @@ export const adventureCountWord: Readonly<Record<LanguageCode, string>> = {
   ru: 'приключений',
   ar: 'مغامرة',
   nl: 'avonturen',
+};
+
+/**
+ * The number of stars, one text per plural category of the language
+ * (`Intl.PluralRules`); "#" stands for the number. "other" is the form for
+ * any category a language lacks here.
+ */
+export const starCountForms: Readonly<Record<LanguageCode, Readonly<Partial<Record<Intl.LDMLPluralRule, string>> & { other: string }>>> = {
+  de: { one: '# Stern', other: '# Sterne' },
+  es: { one: '# estrella', many: '# de estrellas', other: '# estrellas' },
+  en: { one: '# star', other: '# stars' },
+  fr: { one: '# étoile', many: '# d’étoiles', other: '# étoiles' },
+  uk: { one: '# зірочка', few: '# зірочки', many: '# зірочок', other: '# зірочки' },
+  ru: { one: '# звёздочка', few: '# звёздочки', many: '# звёздочек', other: '# звёздочки' },
+  ar: { zero: 'لا نجوم', one: 'نجمة واحدة', two: 'نجمتان', few: '# نجوم', many: '# نجمة', other: '# نجمة' },
+  nl: { one: '# ster', other: '# sterren' },
+};
+
+/** One sticker, before its number in the album ("Sticker 07"); key "sticker". */
+export const stickerName: Readonly<Record<LanguageCode, string>> = {
+  de: 'Sticker',
+  es: 'Pegatina',
+  en: 'Sticker',
+  fr: 'Autocollant',
+  uk: 'Наліпка',
+  ru: 'Наклейка',
+  ar: 'ملصق',
+  nl: 'Sticker',
 };

@@ -124,10 +124,10 @@ export const wordTexts: Readonly<Record<WordId, WordTextEntry>> = {
       'Mit einem Schlüssel schließt du die Tür auf.|Con la llave abres la puerta.|You open a door with a key.|Avec une clé, on ouvre la porte.|Ключем відмикають двері.|Ключом открывают дверь.|نفتح الباب بالمفتاح.|Met een sleutel maak je de deur open.',
   },
   ball: {
-    labels: 'Ball|pelota|ball|balle|м’яч|мяч|كرة|bal',
-    native: 'la pelota|la balle',
+    labels: 'Ball|pelota|ball|ballon|м’яч|мяч|كرة|bal',
+    native: 'la pelota|le ballon',
     meanings:
-      'Einen Ball kannst du werfen und rollen.|Puedes lanzar la pelota o hacerla rodar.|You can throw and roll a ball.|On peut lancer une balle et la faire rouler.|М’яч можна кидати й котити.|Мяч можно бросать и катать.|يمكننا رمي الكرة ودحرجتها.|Een bal kun je gooien en rollen.',
+      'Einen Ball kannst du werfen und rollen.|Puedes lanzar la pelota o hacerla rodar.|You can throw and roll a ball.|On peut lancer un ballon et le faire rouler.|М’яч можна кидати й котити.|Мяч можно бросать и катать.|يمكننا رمي الكرة ودحرجتها.|Een bal kun je gooien en rollen.',
   },
   tree: {
     labels: 'Baum|árbol|tree|arbre|дерево|дерево|شجرة|boom',
@@ -253,6 +253,6 @@ export const wordTexts: Readonly<Record<WordId, WordTextEntry>> = {
     labels: 'Hemd|camisa|shirt|chemise|сорочка|рубашка|قميص|shirt',
     native: 'la camisa|la chemise',
     meanings:
-      'Ein Hemd trägst du am Oberkörper.|La camisa se lleva sobre el cuerpo.|You wear a shirt on your body.|On porte une chemise sur le corps.|Сорочку носять на тілі.|Рубашку носят на теле.|نلبس القميص على أجسامنا.|Een shirt draag je over je lijf.',
+      'Ein Hemd trägst du am Oberkörper.|La camisa se lleva en la parte de arriba del cuerpo.|You wear a shirt on the top half of your body.|On porte une chemise sur le haut du corps.|Сорочку носять на верхній частині тіла.|Рубашку носят на верхней части тела.|نلبس القميص على الجزء العلوي من أجسامنا.|Een shirt draag je over je bovenlichaam.',
   },
 };

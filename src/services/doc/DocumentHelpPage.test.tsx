@@ -50,6 +50,8 @@ async function typeLetter(container: HTMLElement, text: string) {
 
 const submit = (container: HTMLElement) => click(buttonByText(container, 'Translate letter'));
 const alerts = (container: HTMLElement) => [...container.querySelectorAll('[role=alert]')].map((el) => textOf(el));
+/** The lines of a letter text, each its own block. */
+const lines = (element: Element) => [...element.children].map((line) => line.textContent);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function pickFile(container: HTMLElement, file: File) {
@@ -73,11 +75,11 @@ describe('DocumentHelpPage', () => {
     // One page: no page heading.
     expect(card.querySelector('h3')).toBeNull();
     const translated = card.querySelector('.letter-text')!;
-    expect(translated.textContent).toBe('Dear Ms Example,\n<b>pay</b> by 15.02.2027');
+    expect(lines(translated)).toEqual(['Dear Ms Example,', '<b>pay</b> by 15.02.2027']);
     expect(translated.querySelector('b')).toBeNull();
     expect(translated.getAttribute('lang')).toBe('en');
     expect(textOf(card.querySelector('details summary'))).toBe('Original');
-    expect(card.querySelector('details .letter-text')!.textContent).toBe('Sehr geehrte Frau Beispiel,\n<b>zahlen</b>');
+    expect(lines(card.querySelector('details .letter-text')!)).toEqual(['Sehr geehrte Frau Beispiel,', '<b>zahlen</b>']);
     expect(buttonByText(card, 'Share')).toBeTruthy();
     expect(buttonByText(card, 'Explain letter').disabled).toBe(false);
   });
@@ -103,6 +105,36 @@ describe('DocumentHelpPage', () => {
     await settle();
     expect(container.querySelector('.letter-result')).not.toBeNull();
     expect([...container.querySelectorAll('button')].some((b) => textOf(b) === 'Explain letter')).toBe(false);
+  });
+
+  it('gives every line of the translation its own direction, blank lines kept', async () => {
+    answers['doc/process'] = [processed([{ page: 1, translated_text: 'Sehr geehrte Frau Haddad,\r\n50667 Köln\n\nيرجى دفع الرسوم.' }])];
+    const { container } = await render(<DocumentHelpPage lang="ar" />);
+    await typeLetter(container, 'Brief');
+    await click(container.querySelector<HTMLButtonElement>('button[type=submit]')!);
+    await settle();
+    const translated = container.querySelector('.letter-result .letter-text')!;
+    expect(translated.getAttribute('lang')).toBe('ar');
+    expect(translated.hasAttribute('dir')).toBe(false);
+    expect([...translated.children].map((line) => [line.tagName, line.getAttribute('dir'), line.textContent])).toEqual([
+      ['P', 'auto', 'Sehr geehrte Frau Haddad,'],
+      ['P', 'auto', '50667 Köln'],
+      ['P', 'auto', ''],
+      ['P', 'auto', 'يرجى دفع الرسوم.'],
+    ]);
+  });
+
+  it('takes a numeric document id and ticket as their text and explains with them', async () => {
+    answers['doc/process'] = [processed([{ page: 1, translated_text: 'Dear Ms Example' }], { document_id: 7, explanation_ticket: 0 })];
+    answers['doc/explanation'] = [{ body: { status: 'done', document_type: 'Fee notice' } }];
+    const { container } = await render(<DocumentHelpPage lang="en" />);
+    await typeLetter(container, 'Brief');
+    await submit(container);
+    await settle();
+    await click(buttonByText(container, 'Explain letter'));
+    await settle();
+    expect(sent.at(-1)).toMatchObject({ path: 'doc/explanation', body: { documentId: '7', explanation_ticket: '0' } });
+    expect(textOf(container.querySelector('.letter-type'))).toBe('Fee notice');
   });
 
   it('shows no card for an answer without pages', async () => {

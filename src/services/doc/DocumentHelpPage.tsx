@@ -16,6 +16,7 @@ import {
   documentLanguages,
   explanationItems,
   explanationSections,
+  explanationRequest,
   explanationShareText,
   maxLetterLength,
   numberedPages,
@@ -34,6 +35,23 @@ type Busy = 'file' | 'translation' | 'explanation' | null;
 
 const languageName = (code: string) => catalog.languages.find((entry) => entry.code === code)?.name ?? code;
 const count = (n: number) => new Intl.NumberFormat().format(n);
+
+/**
+ * A letter's text, one block a line, each line in its own direction: an Arabic
+ * translation keeps names, addresses and salutations in Latin script, which read
+ * wrongly inside a right-to-left paragraph.
+ */
+function LetterText({ text, lang }: { text: string; lang: string | undefined }) {
+  return (
+    <div className="letter-text" lang={lang}>
+      {text.split(/\r?\n/).map((line, index) => (
+        <p key={index} dir="auto">
+          {line}
+        </p>
+      ))}
+    </div>
+  );
+}
 
 export function DocumentHelpPage({ lang }: { lang: LanguageCode }) {
   const [letterText, setLetterText] = useState('');
@@ -117,15 +135,14 @@ export function DocumentHelpPage({ lang }: { lang: LanguageCode }) {
     }
   };
 
-  const documentId = textOf(translationResult?.document_id);
-  const ticket = textOf(translationResult?.explanation_ticket);
+  const ticket = explanationRequest(translationResult);
 
   const explainLetter = async () => {
-    if (busy !== null || documentId === '' || ticket === '') return;
+    if (busy !== null || ticket === null) return;
     const controller = beginRun('explanation');
     try {
       const explanation = await pollExplanation(
-        { documentId, explanation_ticket: ticket },
+        ticket,
         { post: (body, signal) => postApi('doc/explanation', body, { signal }), signal: controller.signal },
       );
       if (!controller.signal.aborted) setExplanationResult(explanation);
@@ -241,15 +258,11 @@ export function DocumentHelpPage({ lang }: { lang: LanguageCode }) {
                   {uiText('page', lang)} {String(page.page ?? index + 1)}
                 </h3>
               )}
-              <p className="letter-text" lang={output} dir="auto">
-                {textOf(page.translated_text)}
-              </p>
+              <LetterText text={textOf(page.translated_text)} lang={output} />
               {typeof page.original_text === 'string' && (
                 <details className="letter-original">
                   <summary>{uiText('original', lang)}</summary>
-                  <p className="letter-text" lang="de" dir="auto">
-                    {page.original_text}
-                  </p>
+                  <LetterText text={page.original_text} lang="de" />
                 </details>
               )}
             </div>
@@ -261,7 +274,7 @@ export function DocumentHelpPage({ lang }: { lang: LanguageCode }) {
               </CopyButton>
             )}
             {/* Without both halves of the ticket there is nothing to explain. */}
-            {!explanationResult && documentId !== '' && ticket !== '' && (
+            {!explanationResult && ticket !== null && (
               <Button variant="primary" loading={busy === 'explanation'} disabled={busy !== null} onClick={() => void explainLetter()}>
                 {uiText('explain', lang)}
               </Button>

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  explanationRequest,
   explanationShareText,
   finishedExplanation,
   pagesToSend,
@@ -69,6 +70,10 @@ describe('pollWait', () => {
 describe('finishedExplanation', () => {
   it.each([
     ['a pending answer', { status: 'pending', retry_after_ms: 500 }, null],
+    // A pending answer may already carry some lists; the rest is still to come.
+    ['a pending answer with what to do', { status: 'pending', required_actions: ['Zahlen'] }, null],
+    ['a pending answer with a document type and key points', { status: ' pending ', document_type: 'Bescheid', key_points: [] }, null],
+    ['a pending answer with a wrapped explanation', { status: 'pending', explanation: { warnings: ['x'] } }, null],
     ['an empty document type alone', { document_type: ' ' }, null],
     ['a document type', { document_type: 'Bescheid' }, { document_type: 'Bescheid' }],
     ['an empty list of key points', { key_points: [] }, { key_points: [] }],
@@ -79,6 +84,21 @@ describe('finishedExplanation', () => {
     ['no object', 'done', null],
   ])('of %s', (_, answer, expected) => {
     expect(finishedExplanation(answer)).toEqual(expected);
+  });
+});
+
+describe('explanationRequest', () => {
+  const result = (document_id: unknown, explanation_ticket: unknown) => ({ document_id, explanation_ticket, outputLanguage: 'en' as const });
+  it.each([
+    ['texts, trimmed', result(' doc_1 ', 'exp_1'), { documentId: 'doc_1', explanation_ticket: 'exp_1' }],
+    ['numbers, as their text', result(7, 8), { documentId: '7', explanation_ticket: '8' }],
+    ['a number and a text', result(0, 'exp_1'), { documentId: '0', explanation_ticket: 'exp_1' }],
+    ['no document id', result(undefined, 'exp_1'), null],
+    ['an empty ticket', result('doc_1', ' '), null],
+    ['a ticket that is no id', result('doc_1', { id: 8 }), null],
+    ['no translation', null, null],
+  ])('of %s', (_, translation, expected) => {
+    expect(explanationRequest(translation)).toEqual(expected);
   });
 });
 
@@ -110,6 +130,14 @@ describe('pollExplanation', () => {
     await expect(promise).resolves.toEqual({ required_actions: ['Zahlen'] });
     expect(post).toHaveBeenCalledTimes(3);
     expect(waits).toEqual([1600, 2500]);
+  });
+
+  it('goes on past a pending answer that already carries lists, to the full explanation', async () => {
+    const full = { status: 'done', document_type: 'Bescheid', key_points: ['Gebühr'], required_actions: ['Zahlen'], deadlines_and_amounts: ['15.02.2027'], warnings: [] };
+    const { promise, post, waits } = run([{ status: 'pending', required_actions: ['Zahlen'], retry_after_ms: 2000 }, full]);
+    await expect(promise).resolves.toEqual(full);
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(waits).toEqual([2000]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The rules of document help that need no page: target language, pages of a
 // pasted letter, the explanation poll and the texts handed to share or copy.
 import type { LanguageCode } from '../../shell/language';
-import { listOf, textOf } from '../fields';
+import { idText, listOf, textOf } from '../fields';
 
 /** The languages a letter can be translated into; Dutch is not among them. */
 export const documentLanguages: readonly LanguageCode[] = Object.freeze(['de', 'es', 'en', 'fr', 'uk', 'ru', 'ar']);
@@ -82,10 +82,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 /**
  * The explanation an answer carries, or null while it is not ready. Any of its
- * result fields counts — an answer with only "what to do" is a finished answer.
+ * result fields counts — an answer with only "what to do" is a finished answer —
+ * unless the answer still says it is pending: then its lists are a part, not the whole.
  */
 export function finishedExplanation(answer: unknown): DocumentExplanation | null {
-  if (!isRecord(answer)) return null;
+  if (!isRecord(answer) || textOf(answer.status) === 'pending') return null;
   if (isRecord(answer.explanation)) return answer.explanation;
   if (typeof answer.document_type === 'string' && answer.document_type.trim() !== '') return answer;
   return resultLists.some((field) => Array.isArray(answer[field])) ? answer : null;
@@ -102,6 +103,13 @@ export const explanationSections = [
   ['deadlines_and_amounts', 'dates'],
   ['warnings', 'warnings'],
 ] as const;
+
+/** The body of "doc/explanation" for a translation, or null without both its document id and its ticket. */
+export function explanationRequest(result: DocumentResult | null): { documentId: string; explanation_ticket: string } | null {
+  const documentId = idText(result?.document_id);
+  const ticket = idText(result?.explanation_ticket);
+  return documentId === '' || ticket === '' ? null : { documentId, explanation_ticket: ticket };
+}
 
 export function resultPages(result: DocumentResult | null): DocumentPage[] {
   return result && Array.isArray(result.pages) ? result.pages.filter(isRecord) : [];

@@ -66,7 +66,7 @@ afterEach(() => {
 
 const json = (value: unknown, status = 200) => () => new Response(JSON.stringify(value), { status, headers: { 'Content-Type': 'application/json' } });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const titles = (container: HTMLElement) => [...container.querySelectorAll('h3')].map((h) => h.textContent);
+const titles = (container: HTMLElement) => [...container.querySelectorAll('h2')].map((h) => h.textContent);
 
 async function mount(options: { place?: Place | null; lang?: 'en' | 'uk' | 'ar'; initialCategory?: string | null } = {}) {
   const onPlace = vi.fn();
@@ -199,12 +199,12 @@ describe('DoctorSearchPage', () => {
 describe('PracticeCard', () => {
   it('shows its lines in the interface language', async () => {
     const card = await render(<PracticeCard entry={gp} lang="en" />);
-    const lines = [...card.container.querySelectorAll('article > p, article > h3')].map((line) => line.textContent);
+    const lines = [...card.container.querySelectorAll('article > p, article > h2')].map((line) => line.textContent);
     expect(lines).toEqual([
       'General practice · 1.3 km',
       'Family practice Dr. Schneider',
       'Hauptstraße 12, 50667 Köln',
-      'Languages German, Turkish',
+      'Languages German and Turkish',
       'Opening hours Mon–Fri 08:00–12:00; public holidays closed',
       'Wheelchair accessible',
     ]);
@@ -217,7 +217,7 @@ describe('PracticeCard', () => {
     const text = card.container.textContent ?? '';
     expect(text).not.toContain('مهيّأ للكراسي المتحركة');
     expect(card.container.querySelector('.service-address')).toBeNull();
-    expect(card.container.querySelector('h3')?.textContent).toBe('عيادة أسنان am Markt');
+    expect(card.container.querySelector('h2')?.textContent).toBe('عيادة أسنان am Markt');
     // No point and no address: no directions, and the share button shares no address.
     expect(text).not.toContain('عرض الاتجاهات');
     expect(text).toContain('مشاركة');

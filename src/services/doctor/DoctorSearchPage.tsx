@@ -1,4 +1,4 @@
-import { useId, useMemo, useState, type FormEvent } from 'react';
+import { useEffect, useId, useMemo, useState, type FormEvent } from 'react';
 import type { Place } from '../../places';
 import type { LanguageCode } from '../../shell/language';
 import { postApi } from '../../shell/platform';
@@ -12,20 +12,32 @@ import { initialMedicalCategory, medicalCategories, practiceMapPoints, practiceS
 import '../services.css';
 import '../searchPage.css';
 
+/** The form as it stood when its Find asked for a town. */
+export interface DoctorSearchFields {
+  radius: number;
+  category: string;
+  spoken: boolean;
+}
+
 export interface DoctorSearchPageProps {
   location: Place | null | undefined;
-  onPlace: () => void;
+  /** Opens the place chooser; Find without a town hands over the form, to be kept for the chosen town. */
+  onPlace: (keep?: DoctorSearchFields) => void;
   lang: LanguageCode;
   /** The route's second segment; a request key of the list preselects its category. */
   initialCategory?: string | null | undefined;
+  /** The form of the page that asked for this town: taken over, and searched once at the start. */
+  kept?: DoctorSearchFields | undefined;
 }
 
 /** Practices around the approximate centre of the chosen postcode; nothing is asked before the form is sent. */
-export function DoctorSearchPage({ location, onPlace, lang, initialCategory }: DoctorSearchPageProps) {
+export function DoctorSearchPage({ location, onPlace, lang, initialCategory, kept }: DoctorSearchPageProps) {
   const plz = typeof location?.plz === 'string' ? location.plz.trim() : '';
-  const [radius, setRadius] = useState(5);
-  const [category, setCategory] = useState(() => initialMedicalCategory(initialCategory));
-  const [spoken, setSpoken] = useState(false);
+  const [radius, setRadius] = useState(() => kept?.radius ?? 5);
+  const [category, setCategory] = useState(() => kept?.category ?? initialMedicalCategory(initialCategory));
+  const [spoken, setSpoken] = useState(() => kept?.spoken ?? false);
+  // Read once: the search that the town was chosen for runs when the page starts.
+  const [searchAtStart] = useState(() => kept !== undefined && plz !== '');
   const { result, run } = useRequest<PracticeSearchResult>();
   const centre = usePostcodeCentreState(plz);
   const categoryId = useId();
@@ -36,9 +48,13 @@ export function DoctorSearchPage({ location, onPlace, lang, initialCategory }: D
   function submit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
     if (plz === '') {
-      onPlace();
+      onPlace({ radius, category, spoken });
       return;
     }
+    search();
+  }
+
+  function search() {
     const known = centre.centre;
     const lookAgain = centre.lookAgain;
     const sent = { radius, category, spokenIn: spoken ? lang : null };
@@ -50,6 +66,12 @@ export function DoctorSearchPage({ location, onPlace, lang, initialCategory }: D
       return { practices: readPractices(answer), radius: sent.radius, center };
     });
   }
+
+  useEffect(() => {
+    if (searchAtStart) search();
+    // Only at the start: later searches wait for Find.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [searchAtStart]);
 
   return (
     <div className="service-search">

@@ -17,9 +17,9 @@ export function PracticeCard({ entry, lang }: { entry: Practice; lang: LanguageC
   return (
     <article className="content-card service-card">
       {kicker !== '' && <p className="muted service-card-kicker">{kicker}</p>}
-      <h3>
+      <h2>
         <bdi>{name}</bdi>
-      </h3>
+      </h2>
       {address !== '' && (
         <p className="service-address">
           <MapPin size={18} aria-hidden="true" />

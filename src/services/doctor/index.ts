@@ -1,4 +1,4 @@
-export { DoctorSearchPage, type DoctorSearchPageProps } from './DoctorSearchPage';
+export { DoctorSearchPage, type DoctorSearchFields, type DoctorSearchPageProps } from './DoctorSearchPage';
 export { PracticeCard } from './PracticeCard';
 export {
   initialMedicalCategory,

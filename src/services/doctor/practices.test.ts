@@ -83,9 +83,9 @@ describe('practice lines', () => {
   });
 
   it.each<[unknown, string]>([
-    [['de', 'en', 'tr'], 'German, English, Turkish'],
-    ['de; en, ar', 'German, English, Arabic'],
-    [['de', 'DE'], 'German, German'],
+    [['de', 'en', 'tr'], 'German, English and Turkish'],
+    ['de; en, ar', 'German, English and Arabic'],
+    [['de', 'DE'], 'German and German'],
     [['de_DE', ' '], 'de_DE'],
     ['N/A', ''],
     [' unknown ', ''],

@@ -29,9 +29,9 @@ export function HelpEntryCard({ entry, lang }: { entry: HelpEntry; lang: Languag
   return (
     <article className="content-card service-card">
       {category !== '' && <p className="muted service-card-kicker">{category}</p>}
-      <h3>
+      <h2>
         <bdi>{title}</bdi>
-      </h3>
+      </h2>
       {hidden && <p className="notice service-card-note">{serviceText('contactOnly', lang)}</p>}
       {!hidden && isSeedEntry(entry) && <p className="muted service-card-note">{serviceText('addressUnverified', lang)}</p>}
       {address !== '' && (

@@ -79,7 +79,7 @@ afterEach(() => {
 
 const json = (value: unknown, status = 200) => () => new Response(JSON.stringify(value), { status, headers: { 'Content-Type': 'application/json' } });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const titles = (container: HTMLElement) => [...container.querySelectorAll('h3')].map((h) => h.textContent);
+const titles = (container: HTMLElement) => [...container.querySelectorAll('h2')].map((h) => h.textContent);
 
 async function mount(place: Place | null = cologne, lang: 'en' | 'de' | 'ar' = 'en') {
   const onPlace = vi.fn();
@@ -207,7 +207,7 @@ describe('HelpEntryCard', () => {
   it('has no category line for an unknown category, and is titled by its code', async () => {
     const card = await render(<HelpEntryCard entry={{ category: 'schuldnerberatung', postal_code: '50667' }} lang="en" />);
     expect(card.container.querySelector('.service-card-kicker')).toBeNull();
-    expect(card.container.querySelector('h3')?.textContent).toBe('schuldnerberatung');
+    expect(card.container.querySelector('h2')?.textContent).toBe('schuldnerberatung');
   });
 
   // One test per group of fields, so that each has its own time on a busy machine.

@@ -12,12 +12,21 @@ import { filterHelpEntries, helpCategories, helpMapPoints, readHelpEntries, type
 import '../services.css';
 import '../searchPage.css';
 
+/** The form as it stood when its Find asked for a town. */
+export interface HelpSearchFields {
+  keyword: string;
+  category: string;
+}
+
 export interface HelpSearchPageProps {
   location: Place | null | undefined;
-  onPlace: () => void;
+  /** Opens the place chooser; Find without a town hands over the form, to be kept for the chosen town. */
+  onPlace: (keep?: HelpSearchFields) => void;
   lang: LanguageCode;
   /** Given by the page switch; the help list always starts at "all". */
   initialCategory?: string | null | undefined;
+  /** The form of the page that asked for this town: taken over as the list's first filter. */
+  kept?: HelpSearchFields | undefined;
 }
 
 const keywordLimit = 100;
@@ -26,10 +35,10 @@ const keywordLimit = 100;
  * The help services of the chosen postcode: asked for once, then filtered on the device by
  * keyword and category. Keywords never leave the device.
  */
-export function HelpSearchPage({ location, onPlace, lang }: HelpSearchPageProps) {
+export function HelpSearchPage({ location, onPlace, lang, kept }: HelpSearchPageProps) {
   const plz = typeof location?.plz === 'string' ? location.plz.trim() : '';
-  const [keyword, setKeyword] = useState('');
-  const [category, setCategory] = useState('all');
+  const [keyword, setKeyword] = useState(() => (kept?.keyword ?? '').slice(0, keywordLimit));
+  const [category, setCategory] = useState(() => (kept && helpCategories.includes(kept.category) ? kept.category : 'all'));
   const { result, run } = useRequest<KeyedHelpEntry[]>();
   const centre = usePostcodeCentreState(plz);
   const keywordId = useId();
@@ -51,7 +60,7 @@ export function HelpSearchPage({ location, onPlace, lang }: HelpSearchPageProps)
   function submit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
     if (plz === '') {
-      onPlace();
+      onPlace({ keyword, category });
       return;
     }
     // A centre that could not be looked up gets a second chance with the user's search.

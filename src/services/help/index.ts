@@ -1,4 +1,4 @@
-export { HelpSearchPage, type HelpSearchPageProps } from './HelpSearchPage';
+export { HelpSearchPage, type HelpSearchFields, type HelpSearchPageProps } from './HelpSearchPage';
 export { HelpEntryCard } from './HelpEntryCard';
 export {
   filterHelpEntries,

@@ -38,7 +38,7 @@ async function mount(options: { place?: Place | null; lang?: LanguageCode } = {}
   const searchForm = () => $<HTMLFormElement>('form.service-form')!;
   const lookupField = () => $<HTMLInputElement>('.occupation-lookup input')!;
   const hint = () => textOf($('p.notice[role="status"]:not(.service-status)'));
-  const titles = () => [...root.querySelectorAll('.vacancy-card h3')].map((h) => textOf(h));
+  const titles = () => [...root.querySelectorAll('.vacancy-card h2')].map((h) => textOf(h));
   const more = () => [...root.querySelectorAll('button')].find((b) => textOf(b) === 'More results') ?? null;
   const checkbox = (label: string) => [...root.querySelectorAll<HTMLInputElement>('.employment-forms input')].find((input) => textOf(input.parentElement) === label)!;
   const find = async () => {
@@ -167,8 +167,8 @@ describe('JobSearchPage', () => {
     expect(page.chooserButton().getAttribute('aria-expanded')).toBe('false');
     expect(page.$('.occupation-lookup')).toBeNull();
     const chosen = page.$('section.chosen-occupation')!;
-    expect(chosen.getAttribute('aria-labelledby')).toBe(chosen.querySelector('h3')!.id);
-    expect(textOf(chosen.querySelector('h3'))).toBe('Selected occupation');
+    expect(chosen.getAttribute('aria-labelledby')).toBe(chosen.querySelector('h2')!.id);
+    expect(textOf(chosen.querySelector('h2'))).toBe('Selected occupation');
     expect(textOf(chosen.querySelector('strong'))).toBe('Kraftfahrer/in');
     await page.find();
     expect((api.bodies['job/search']![0] as { occupations: unknown }).occupations).toEqual([{ kldb_code: '52122', priority: 0 }]);

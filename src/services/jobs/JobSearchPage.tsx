@@ -1,4 +1,4 @@
-import { useId, useState, type FormEvent } from 'react';
+import { useEffect, useId, useState, type FormEvent } from 'react';
 import { Search, X } from 'lucide-react';
 import type { Place } from '../../places';
 import type { LanguageCode } from '../../shell/language';
@@ -32,16 +32,29 @@ import '../services.css';
 import '../searchPage.css';
 import './jobs.css';
 
+type Hint = 'occupationHint' | 'chooseOccupation' | 'atLeastOne';
+type Chosen = Occupation | OccupationMatch;
+
+/** The form as it stood when its Find asked for a town. */
+export interface JobSearchFields {
+  chosen: Chosen | null;
+  radius: number;
+  forms: readonly EmploymentForm[];
+  level: GermanLevel;
+  chooserOpen: boolean;
+  query: string;
+}
+
 export interface JobSearchPageProps {
   location: Place | null | undefined;
-  onPlace: () => void;
+  /** Opens the place chooser; Find without a town hands over the form, to be kept for the chosen town. */
+  onPlace: (keep?: JobSearchFields) => void;
   lang: LanguageCode;
   /** Given by the page switch; the job search takes no notice of it. */
   initialCategory?: string | null | undefined;
+  /** The form of the page that asked for this town: taken over, and searched once at the start. */
+  kept?: JobSearchFields | undefined;
 }
-
-type Hint = 'occupationHint' | 'chooseOccupation' | 'atLeastOne';
-type Chosen = Occupation | OccupationMatch;
 
 const queryLimit = 100;
 /** Languages whose speakers may find an occupation more easily by its German name. */
@@ -67,15 +80,17 @@ function matchKeys(matches: readonly OccupationMatch[]): string[] {
  * Vacancies around the chosen postcode, for one occupation or all, paged by the API's
  * cursor. Nothing is asked before the form is sent.
  */
-export function JobSearchPage({ location, onPlace, lang }: JobSearchPageProps) {
+export function JobSearchPage({ location, onPlace, lang, kept }: JobSearchPageProps) {
   const plz = typeof location?.plz === 'string' ? location.plz.trim() : '';
-  const [query, setQuery] = useState('');
-  const [chosen, setChosen] = useState<Chosen | null>(null);
-  const [radius, setRadius] = useState(25);
-  const [forms, setForms] = useState<EmploymentForm[]>(() => [...employmentForms]);
-  const [level, setLevel] = useState<GermanLevel>('unknown');
+  const [query, setQuery] = useState(() => (kept?.query ?? '').slice(0, queryLimit));
+  const [chosen, setChosen] = useState<Chosen | null>(() => kept?.chosen ?? null);
+  const [radius, setRadius] = useState(() => kept?.radius ?? 25);
+  const [forms, setForms] = useState<EmploymentForm[]>(() => [...(kept?.forms ?? employmentForms)]);
+  const [level, setLevel] = useState<GermanLevel>(() => kept?.level ?? 'unknown');
   const [hint, setHint] = useState<Hint | null>(null);
-  const [chooserOpen, setChooserOpen] = useState(false);
+  const [chooserOpen, setChooserOpen] = useState(() => kept?.chooserOpen ?? false);
+  // Read once: the search that the town was chosen for runs when the page starts.
+  const [searchAtStart] = useState(() => kept !== undefined && plz !== '');
   const lookup = useRequest<OccupationMatch[]>();
   const search = useRequest<JobSearchResult>();
   const chooserId = useId();
@@ -120,9 +135,14 @@ export function JobSearchPage({ location, onPlace, lang }: JobSearchPageProps) {
   function findJobs(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
     if (plz === '') {
-      onPlace();
+      onPlace({ chosen, radius, forms, level, chooserOpen, query });
       return;
     }
+    searchFirstPage();
+  }
+
+  /** The first page for the form as it stands, after the same checks as Find. */
+  function searchFirstPage() {
     if (chooserOpen && trimmedQuery !== '') {
       setHint('chooseOccupation');
       return;
@@ -159,6 +179,12 @@ export function JobSearchPage({ location, onPlace, lang }: JobSearchPageProps) {
     }, true);
   }
 
+  useEffect(() => {
+    if (searchAtStart) searchFirstPage();
+    // Only at the start: later searches wait for Find.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [searchAtStart]);
+
   function toggleForm(form: EmploymentForm, ticked: boolean) {
     setForms((before) => (ticked ? [...before.filter((item) => item !== form), form] : before.filter((item) => item !== form)));
     setHint(null);
@@ -172,7 +198,7 @@ export function JobSearchPage({ location, onPlace, lang }: JobSearchPageProps) {
       </Button>
       {chosen && (
         <section className="content-card chosen-occupation" aria-labelledby={selectedId}>
-          <h3 id={selectedId}>{occupationText('selected', lang)}</h3>
+          <h2 id={selectedId}>{occupationText('selected', lang)}</h2>
           <p>
             <strong>
               <bdi>{chosenLabel(chosen, lang)}</bdi>

@@ -10,7 +10,7 @@ describe('PopularOccupations', () => {
     const onPick = vi.fn();
     const view = await render(<PopularOccupations query="" lang="en" onPick={onPick} />);
     const section = view.container.querySelector('section')!;
-    const heading = section.querySelector('h3')!;
+    const heading = section.querySelector('h2')!;
     expect(heading.textContent).toBe('Popular occupations');
     expect(section.getAttribute('aria-labelledby')).toBe(heading.id);
     const buttons = [...section.querySelectorAll('button')];
@@ -30,7 +30,7 @@ describe('PopularOccupations', () => {
   it('shows the labels of the interface language and no buttons when nothing matches', async () => {
     const view = await render(<PopularOccupations query="gärtner" lang="ar" onPick={() => undefined} />);
     expect([...view.container.querySelectorAll('button')].map((button) => textOf(button))).toEqual(['بستاني']);
-    expect(view.container.querySelector('h3')!.textContent).toBe('المهن الأكثر طلبًا');
+    expect(view.container.querySelector('h2')!.textContent).toBe('المهن الأكثر طلبًا');
     await view.rerender(<PopularOccupations query="astronaut" lang="ar" onPick={() => undefined} />);
     expect(view.container.querySelectorAll('button')).toHaveLength(0);
   });

@@ -10,7 +10,7 @@ export function PopularOccupations({ query, lang, onPick }: { query: string; lan
   const matches = searchOccupations(query, lang);
   return (
     <section className="popular-occupations" aria-labelledby={headingId}>
-      <h3 id={headingId}>{occupationText('popular', lang)}</h3>
+      <h2 id={headingId}>{occupationText('popular', lang)}</h2>
       <div className="occupation-grid">
         {matches.map((entry) => {
           const Icon = occupationIcons[entry.icon];

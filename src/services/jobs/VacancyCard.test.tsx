@@ -49,7 +49,7 @@ describe('VacancyCard', () => {
       'DetailsOpen vacancyShare',
     ]);
     expect([...shown[5]!.querySelectorAll('button, a')].map((control) => textOf(control))).toEqual(['Details', 'Open vacancy', 'Share']);
-    expect(article.querySelector('h3 bdi')).not.toBeNull();
+    expect(article.querySelector('h2 bdi')).not.toBeNull();
     const link = article.querySelector('a')!;
     expect(link.getAttribute('href')).toBe('https://www.arbeitsagentur.de/jobsuche/jobdetail/10000-1198700000-S');
     expect(link.getAttribute('target')).toBe('_blank');

@@ -67,9 +67,9 @@ export function VacancyCard({ entry, lang }: { entry: Vacancy; lang: LanguageCod
           ))}
         </p>
       )}
-      <h3>
+      <h2>
         <bdi>{view.title}</bdi>
-      </h3>
+      </h2>
       {view.employer !== '' && (
         <p>
           <bdi>{view.employer}</bdi>

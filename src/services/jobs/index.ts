@@ -1,4 +1,4 @@
-export { JobSearchPage, type JobSearchPageProps } from './JobSearchPage';
+export { JobSearchPage, type JobSearchFields, type JobSearchPageProps } from './JobSearchPage';
 export { VacancyCard } from './VacancyCard';
 export { PopularOccupations } from './PopularOccupations';
 export { occupationIcons } from './occupationIcons';

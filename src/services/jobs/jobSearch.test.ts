@@ -17,8 +17,8 @@ describe('merging pages of vacancies', () => {
     const a2 = { refnr: 'A', title: 'updated A' };
     const c = { refnr: 'C', title: 'C' };
     const loose3 = { title: 'no refnr 1' };
-    const page2 = mergeVacancies(page1, [a2, c, loose3, { refnr: 42, title: 'a number is no refnr' }]);
-    expect(entries(page2).map((entry) => entry.title)).toEqual(['updated A', 'no refnr 1', 'B', 'no refnr 2', 'C', 'no refnr 1', 'a number is no refnr']);
+    const page2 = mergeVacancies(page1, [a2, c, loose3, { refnr: Number.NaN, title: 'not a number' }]);
+    expect(entries(page2).map((entry) => entry.title)).toEqual(['updated A', 'no refnr 1', 'B', 'no refnr 2', 'C', 'no refnr 1', 'not a number']);
     // Earlier cards keep their keys; every key is unique.
     expect(keys(page2).slice(0, 4)).toEqual(keys(page1));
     expect(new Set(keys(page2)).size).toBe(page2.length);
@@ -33,6 +33,14 @@ describe('merging pages of vacancies', () => {
     ]);
     expect(entries(merged).map((entry) => entry.title)).toEqual(['one again', 'other case', 'with a blank']);
     expect(new Set(keys(merged)).size).toBe(3);
+  });
+
+  it('takes a numeric reference number as its text, so it comes once across pages', () => {
+    const page1 = mergeVacancies([], [{ refnr: 7, title: 'seven' }, { refnr: 8, title: 'eight' }]);
+    const page2 = mergeVacancies(page1, [{ refnr: 7, title: 'seven again' }, { refnr: '8', title: 'eight as text' }, { refnr: 9, title: 'nine' }]);
+    expect(entries(page2).map((entry) => entry.title)).toEqual(['seven again', 'eight as text', 'nine']);
+    expect(keys(page2).slice(0, 2)).toEqual(keys(page1));
+    expect(new Set(keys(page2)).size).toBe(3);
   });
 
   it('does not change the list it was given', () => {

@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../../shell/language';
-import { listOf, textOf } from '../fields';
+import { idText, listOf, textOf } from '../fields';
 import { serviceText } from '../strings';
 import { occupationCodes, type OccupationCode, type OccupationMatch } from './occupations';
 
@@ -91,9 +91,13 @@ export function hasNextPage(cursor: unknown): boolean {
   return true;
 }
 
-/** A vacancy's identity: its reference number, exactly as given, when that is a text with content. */
+/**
+ * A vacancy's identity: its reference number, exactly as given, when that is a text with
+ * content; a number counts as its text form, so 7 on one page and 7 on the next are one.
+ */
 export function vacancyIdentity(entry: Vacancy): string | null {
   const refnr = entry.refnr;
+  if (typeof refnr === 'number') return idText(refnr) || null;
   return typeof refnr === 'string' && refnr.trim() !== '' ? refnr : null;
 }
 

@@ -16,7 +16,8 @@ describe('the link of a vacancy', () => {
     ['the entry\'s address when the details\' is unusable', { refnr: 'R-1', external_url: 'https://jobs.example/1' }, { external_url: 'ftp://x.example' }, 'https://jobs.example/1'],
     ['no refnr and no address: none', { title: 'T' }, undefined, null],
     ['a refnr of blanks: none', { refnr: '   ' }, undefined, null],
-    ['a refnr that is a number: none', { refnr: 12 }, undefined, null],
+    ['a refnr that is a number: the agency page of its text', { refnr: 12 }, undefined, agency('12')],
+    ['a refnr that is no number: none', { refnr: Number.NaN }, undefined, null],
   ])('%s', (_name, entry, details, link) => {
     expect(vacancyView(entry, details, 'en').link).toBe(link);
   });
@@ -74,7 +75,8 @@ describe('details', () => {
     expect(vacancyDetailsBody({ refnr: 'R 1/2' }, 'ar')).toEqual({ id: 'R 1/2', lang: 'ar' });
     expect(vacancyDetailsBody({}, 'ar')).toBeNull();
     expect(vacancyDetailsBody({ refnr: '' }, 'ar')).toBeNull();
-    expect(vacancyDetailsBody({ refnr: 7 }, 'ar')).toBeNull();
+    expect(vacancyDetailsBody({ refnr: 7 }, 'ar')).toEqual({ id: '7', lang: 'ar' });
+    expect(vacancyDetailsBody({ refnr: Number.POSITIVE_INFINITY }, 'ar')).toBeNull();
   });
 
   it.each([

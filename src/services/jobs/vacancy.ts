@@ -1,7 +1,7 @@
 import { JOB_AGENCY_ORIGIN } from '../../../app/settings';
 import type { LanguageCode } from '../../shell/language';
 import { uiText } from '../../shell/strings';
-import { formatKilometres, joinTexts, textOf } from '../fields';
+import { formatKilometres, idText, joinTexts, textOf } from '../fields';
 import { webLink } from '../links';
 import { serviceText } from '../strings';
 import { employmentForms, vacancyIdentity, type Vacancy } from './jobSearch';
@@ -51,7 +51,7 @@ export function vacancyView(entry: Vacancy, details: VacancyDetails | undefined,
   const title = textOf(entry.title) || textOf(entry.title_original) || serviceText('vacancy', lang);
   const employer = preferred(details, entry, 'employer');
   const place = joinTexts([preferred(details, entry, 'postcode'), preferred(details, entry, 'city')]);
-  const refnr = typeof entry.refnr === 'string' ? entry.refnr.trim() : '';
+  const refnr = idText(entry.refnr);
   const link = webLink(textOf(details?.external_url)) ?? webLink(textOf(entry.external_url)) ?? (refnr !== '' ? agencyDetailUrl(refnr) : null);
   const form = preferred(details, entry, 'employment_form');
   const formLabel = (employmentForms as readonly string[]).includes(form) ? uiText(form, lang) : '';

@@ -3,6 +3,7 @@ import { buttonByText, cleanup, click, render, textOf } from '../../testKit';
 import { expectNoMarkupInjection } from '../testing/injection';
 import { MapToggle } from './MapToggle';
 import { popupContent } from './popup';
+import { serviceText } from '../strings';
 
 // The map library itself is drawn in the browser tests; here it stays unloaded.
 vi.mock('./leafletMap', () => ({ drawMap: vi.fn(() => () => undefined) }));
@@ -35,11 +36,21 @@ describe('MapToggle', () => {
     expect(textOf(panel.querySelector('p'))).toBe('The map uses the approximate centre of the postcode area.');
     const region = panel.querySelector('[role="region"]');
     expect(region?.getAttribute('aria-label')).toBe('Map');
-    expect(vi.mocked(drawMap).mock.calls[0]?.[1]).toEqual({ center: centre, points, radius: 5 });
+    expect(vi.mocked(drawMap).mock.calls[0]?.[1]).toEqual({ center: centre, points, radius: 5, zoomLabels: { zoomIn: 'Zoom in', zoomOut: 'Zoom out' } });
 
     await click(button);
     expect(panel.hidden).toBe(true);
     expect(panel.childElementCount).toBe(0);
+  });
+  it('names the zoom buttons in the interface language', async () => {
+    const { drawMap } = await import('./leafletMap');
+    vi.mocked(drawMap).mockClear();
+    const { container } = await render(<MapToggle center={centre} points={points} lang="ar" />);
+    await click(buttonByText(container, serviceText('showMap', 'ar')));
+    await vi.waitFor(() => expect(drawMap).toHaveBeenCalledOnce());
+    const labels = vi.mocked(drawMap).mock.calls[0]?.[1].zoomLabels;
+    expect(labels).toEqual({ zoomIn: serviceText('zoomIn', 'ar'), zoomOut: serviceText('zoomOut', 'ar') });
+    expect(labels?.zoomIn).not.toBe(serviceText('zoomIn', 'en'));
   });
 });
 

@@ -3,6 +3,7 @@ import type { GeoPoint } from '../../places';
 import type { LanguageCode } from '../../shell/language';
 import { uiText } from '../../shell/strings';
 import type { MapPoint } from '../fields';
+import { serviceText } from '../strings';
 import '../services.css';
 
 export interface PlaceMapProps {
@@ -29,6 +30,8 @@ export function PlaceMap({ center, points, radius = null, lang }: PlaceMapProps)
   const area = useRef<HTMLDivElement>(null);
   const lat = center?.lat;
   const lon = center?.lon;
+  const zoomIn = serviceText('zoomIn', lang);
+  const zoomOut = serviceText('zoomOut', lang);
 
   useEffect(() => {
     const element = area.current;
@@ -37,7 +40,7 @@ export function PlaceMap({ center, points, radius = null, lang }: PlaceMapProps)
     let live = true;
     loadMapModule().then(
       ({ drawMap }) => {
-        if (live) dispose = drawMap(element, { center: { lat, lon }, points, radius: radius ?? null });
+        if (live) dispose = drawMap(element, { center: { lat, lon }, points, radius: radius ?? null, zoomLabels: { zoomIn, zoomOut } });
       },
       // Without the library the area stays empty, as it does without tiles.
       () => undefined,
@@ -46,7 +49,7 @@ export function PlaceMap({ center, points, radius = null, lang }: PlaceMapProps)
       live = false;
       dispose?.();
     };
-  }, [lat, lon, points, radius]);
+  }, [lat, lon, points, radius, zoomIn, zoomOut]);
 
   return (
     <div className="place-map" role="region" aria-label={uiText('map', lang)}>

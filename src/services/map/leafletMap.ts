@@ -19,6 +19,8 @@ export interface MapScene {
   center: GeoPoint;
   points: readonly MapPoint[];
   radius: number | null;
+  /** Names of the zoom buttons in the interface language, for sight and for screen readers. */
+  zoomLabels: { zoomIn: string; zoomOut: string };
 }
 
 // The fit happens as the map is built: no zoom animation from the first view.
@@ -28,7 +30,8 @@ const fitOptions: L.FitBoundsOptions = { padding: [18, 18], maxZoom: 15, animate
 export function drawMap(area: HTMLElement, scene: MapScene): () => void {
   const center = L.latLng(scene.center.lat, scene.center.lon);
   // The wheel scrolls the page, not the map.
-  const map = L.map(area, { scrollWheelZoom: false, attributionControl: false }).setView(center, 12);
+  const map = L.map(area, { scrollWheelZoom: false, attributionControl: false, zoomControl: false }).setView(center, 12);
+  L.control.zoom({ zoomInTitle: scene.zoomLabels.zoomIn, zoomOutTitle: scene.zoomLabels.zoomOut }).addTo(map);
   L.control.attribution({ prefix: false }).addTo(map);
   L.tileLayer(tileUrlTemplate(), {
     maxZoom: 19,

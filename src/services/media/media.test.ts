@@ -91,6 +91,27 @@ describe('joinTextItems', () => {
       'Sehr geehrte Frau Beispiel,\nbis zum 15.02.2027',
     );
   });
+
+  // Pieces at 11 pt on the baseline y = 742, each `width` points wide.
+  const at = (str: string, x: number, width: number, hasEOL = false, y = 742) => ({ str, hasEOL, transform: [11, 0, 0, 11, x, y], width, height: 11 });
+
+  it.each([
+    ['pieces around a ligature glyph that touch', [at('Ihre beru', 64, 44.022), at('fl', 108.022, 5.5), at('iche Situation', 113.522, 66.033, true)], 'Ihre berufliche Situation'],
+    ['pieces a hair apart (kerning)', [at('Antr', 64, 20), at('ag', 84.6, 10)], 'Antrag'],
+    ['pieces with a gap of a space', [at('Frist:', 64, 24.442), at('15.02.2027', 108.44, 55.044)], 'Frist: 15.02.2027'],
+    ['a gap the PDF fills with a blank piece, without doubling it', [at('Frist:', 64, 24.442), at(' ', 88.442, 20), at('15.02.2027', 108.44, 55.044)], 'Frist: 15.02.2027'],
+    ['a piece on the next line that starts where the last ended', [at('Ihre', 64, 20), at('Situation', 84, 40, false, 728)], 'Ihre Situation'],
+    ['a line end between touching pieces', [at('beru', 64, 20, true), at('fliche', 84, 30)], 'beru\nfliche'],
+    ['a piece without a position', [at('Ihre beru', 64, 44.022), line('fliche', false)], 'Ihre beru fliche'],
+  ])('joins %s', (_, items, expected) => {
+    expect(joinTextItems(items)).toBe(expected);
+  });
+
+  it('follows a turned baseline', () => {
+    // Text running upwards: the baseline points along +y.
+    const up = (str: string, y: number, width: number) => ({ str, hasEOL: false, transform: [0, 11, -11, 0, 40, y], width, height: 11 });
+    expect(joinTextItems([up('beru', 100, 20), up('fl', 120, 5.5), up('iche', 125.5, 18), up('Seite', 160, 25)])).toBe('berufliche Seite');
+  });
 });
 
 describe('renderSize', () => {

@@ -20,14 +20,63 @@ function loadReader(): Promise<PdfJs> {
 interface TextPiece {
   str?: unknown;
   hasEOL?: unknown;
+  transform?: unknown;
+  width?: unknown;
+  height?: unknown;
 }
 
-/** A page's text items joined: a line break after an item that ends a line, else a blank. */
+interface Placement {
+  x: number;
+  y: number;
+  /** Unit vector along the baseline. */
+  ux: number;
+  uy: number;
+  width: number;
+  size: number;
+}
+
+function placement(item: TextPiece): Placement | null {
+  const t = item.transform;
+  if (!Array.isArray(t) || t.length < 6 || !t.every((n) => typeof n === 'number' && Number.isFinite(n))) return null;
+  const [a, b, c, d, x, y] = t as number[];
+  const scale = Math.hypot(a!, b!);
+  const size = Math.hypot(c!, d!) || (typeof item.height === 'number' ? item.height : 0);
+  if (scale === 0 || !(size > 0) || typeof item.width !== 'number' || !Number.isFinite(item.width)) return null;
+  return { x: x!, y: y!, ux: a! / scale, uy: b! / scale, width: item.width, size };
+}
+
+// Up to a tenth of the font size apart counts as touching: a space is over a quarter.
+const touchingGap = 0.1;
+const sameLine = 0.25;
+
+/**
+ * Whether `next` starts on the same line where `previous` ends, with no gap between
+ * them: pieces of one word that the PDF split, as around a ligature glyph.
+ */
+function touches(previous: TextPiece, next: TextPiece): boolean {
+  const from = placement(previous);
+  const to = placement(next);
+  if (!from || !to) return false;
+  const dx = to.x - (from.x + from.ux * from.width);
+  const dy = to.y - (from.y + from.uy * from.width);
+  const along = dx * from.ux + dy * from.uy;
+  const across = dy * from.ux - dx * from.uy;
+  return Math.abs(across) <= from.size * sameLine && Math.abs(along) <= from.size * touchingGap;
+}
+
+/**
+ * A page's text items joined: a line break after an item that ends a line; between
+ * pieces of a line a blank, unless they touch or one of them already brings white space.
+ */
 export function joinTextItems(items: readonly TextPiece[]): string {
   let text = '';
+  let previous: (TextPiece & { str: string }) | null = null;
   for (const item of items) {
     if (typeof item.str !== 'string') continue;
-    text += item.str + (item.hasEOL ? '\n' : ' ');
+    if (previous && !previous.hasEOL && !touches(previous, item) && !/\s$/.test(text) && !/^\s/.test(item.str)) text += ' ';
+    text += item.str;
+    if (item.hasEOL) text += '\n';
+    previous = item as TextPiece & { str: string };
   }
   return text.trim();
 }

@@ -425,3 +425,50 @@ describe('concurrency and leaving', () => {
     expect(container.querySelector('.waste-preview, [role=alert]')).toBeNull();
   });
 });
+
+describe('whose rules were used', () => {
+  const general = 'No town is chosen, so this answer follows the general rules for North Rhine-Westphalia. Choose your town to have its own rules taken into account.';
+  const generalLine = (container: HTMLElement) => {
+    const line = container.querySelector('.waste-result .waste-general-rules');
+    return line === null ? null : textOf(line);
+  };
+
+  it.each([
+    ['no place', null, general],
+    ['a place without a postcode', { ...place('50667'), plz: '' }, general],
+    ['Köln', place('50667'), null],
+    ['Engelskirchen, under the default rules', place('51766', 'NRW'), null],
+    ['Berlin', place('10115', 'Berlin'), null],
+  ])('says for %s whether the general rules were used for want of a town', async (_, location, line) => {
+    classifyAnswers = [{ body: { destination: 'grey_residual', confidence: 0.9 } }];
+    const { container } = await render(<WasteSortingPage lang="en" location={location} />);
+    await choose(container, photo());
+    expect(textOf(container.querySelector('.waste-result h2'))).toBe('Residual waste');
+    expect(generalLine(container)).toBe(line);
+  });
+
+  it('shows the town button, which opens the place chooser, and names the chosen town', async () => {
+    const onPlace = vi.fn();
+    const view = await render(<WasteSortingPage lang="de" location={null} onPlace={onPlace} />);
+    const button = () => view.container.querySelector('.waste-sorting > .service-actions button');
+    expect(textOf(button())).toBe('Ort wählen');
+    await click(button());
+    expect(onPlace).toHaveBeenCalledTimes(1);
+    await view.rerender(<WasteSortingPage lang="de" location={place('40210')} onPlace={onPlace} />);
+    expect(textOf(button())).toBe('Ort · 40210');
+  });
+
+  it('keeps the line with the answer it belongs to: a town chosen afterwards counts from the next photo', async () => {
+    classifyAnswers = [{ body: { destination: 'yellow_packaging', confidence: 0.9 } }];
+    const view = await render(<WasteSortingPage lang="ar" location={null} onPlace={() => undefined} />);
+    await choose(view.container, photo());
+    const arabic = 'لم تُختر أي مدينة، لذلك تستند هذه الإجابة إلى القواعد العامة لولاية شمال الراين-وستفاليا. اختر مدينتك لتُراعى قواعدها المحلية.';
+    expect(generalLine(view.container)).toBe(arabic);
+    await view.rerender(<WasteSortingPage lang="ar" location={place('40210')} onPlace={() => undefined} />);
+    expect(generalLine(view.container)).toBe(arabic);
+    await choose(view.container, photo());
+    expect(apiCalls().map((call) => (call.body as { municipality_variant: string }).municipality_variant)).toEqual(['NRW_DEFAULT', 'DUS_WERTSTOFF_2025']);
+    expect(view.container.querySelector('.waste-result')).not.toBeNull();
+    expect(generalLine(view.container)).toBeNull();
+  });
+});

@@ -6,6 +6,7 @@ import type { Place } from '../../places/lookup';
 import { Button } from '../../shell/kit';
 import type { LanguageCode } from '../../shell/language';
 import { CameraButton } from '../camera/CameraButton';
+import { PlaceButton } from '../controls';
 import { CopyButton } from '../CopyButton';
 import { serviceText } from '../strings';
 import { cardFor, reasonOf } from './bins';
@@ -14,9 +15,11 @@ import { classifyErrorKey, classifyPhoto, type Classified } from './classify';
 export interface WasteSortingPageProps {
   lang: LanguageCode;
   location: Place | null;
+  /** Opens the App's place chooser: the town decides whose rules the next photo is sorted by. */
+  onPlace?: () => void;
 }
 
-export function WasteSortingPage({ lang, location }: WasteSortingPageProps) {
+export function WasteSortingPage({ lang, location, onPlace }: WasteSortingPageProps) {
   const [classified, setClassified] = useState<Classified | null>(null);
   const [working, setWorking] = useState(false);
   const [error, setError] = useState<'invalidFile' | 'failed' | null>(null);
@@ -72,6 +75,7 @@ export function WasteSortingPage({ lang, location }: WasteSortingPageProps) {
 
   return (
     <div className="waste-sorting">
+      {onPlace && <PlaceButton location={location} onPlace={onPlace} lang={lang} />}
       <div className="content-card field-stack waste-form">
         <p className="lede muted">{text('lifeIntro')}</p>
         <div className="stack horizontal waste-actions">
@@ -102,6 +106,7 @@ export function WasteSortingPage({ lang, location }: WasteSortingPageProps) {
               <h2 id={labelId}>{label}</h2>
               <p>{text('localRules')}</p>
               {classified.otherState && <p className="waste-other-state">{text('wasteOtherState')}</p>}
+              {classified.generalRules && <p className="waste-general-rules">{text('wasteGeneralRules')}</p>}
               {reason !== '' && (
                 <details className="waste-reason">
                   <summary>{text('original')}</summary>

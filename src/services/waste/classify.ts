@@ -12,6 +12,8 @@ export interface Classified {
   result: WasteClassification;
   /** The place lies outside the state whose rules were sent. */
   otherState: boolean;
+  /** No town was chosen, so the state's general rules were sent. */
+  generalRules: boolean;
 }
 
 /** The rules file, fetched afresh; its status is not looked at, so a body that is no JSON fails. */
@@ -38,7 +40,8 @@ export async function classifyPhoto(
   const body: ClassifyBody = { image_base64: image, ...fields };
   const answer = await postApi('life/classify', body, { signal });
   const result: WasteClassification = typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? answer : {};
-  return { result, otherState: outsideRuleState(place, rule, fields) };
+  const chosen = typeof place?.plz === 'string' && place.plz.trim() !== '';
+  return { result, otherState: outsideRuleState(place, rule, fields), generalRules: !chosen };
 }
 
 /** The notice for a failed classification. */
