@@ -15,13 +15,17 @@ const length = 360_000;
 const cologne = { plz: '50667', municipality: 'Köln', district: 'Köln, Stadt', governmentDistrict: '', state: 'Nordrhein-Westfalen', ags: '05315000', ars: '053150000000', borough: null };
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
-/** Snippets of `length` characters: plain text, and the shapes that once scanned to the end at every "<". */
-const snippets: Record<string, string> = {
-  plain: 'Lager '.repeat(length / 6),
-  'unclosed "<p "': '<p '.repeat(length / 3),
-  'unclosed comments': '<!--'.repeat(length / 4),
-  'unclosed "<a" names': `<b>x</b>${'<ab '.repeat(length / 4 - 2)}`,
-};
+/** Plain snippets of `length` characters: words, and words each on a line of its own. */
+const plain = { words: 'Lager '.repeat(length / 6), lines: 'Lager\n'.repeat(length / 6) };
+/** Hostile snippets of `length` characters, each with its plain twin: the shapes that once scanned to the end at every "<". */
+const hostile: Array<[string, string, keyof typeof plain]> = [
+  ['unclosed "<p "', '<p '.repeat(length / 3), 'words'],
+  ['unclosed comments', '<!--'.repeat(length / 4), 'words'],
+  ['unclosed "<a" names', `<b>x</b>${'<ab '.repeat(length / 4 - 2)}`, 'words'],
+  // Each paragraph becomes a line: its twin is plain text with as many lines.
+  ['paragraphs never closed', '<p>Lager '.repeat(length / 9), 'lines'],
+];
+const snippets: Record<string, string> = { ...Object.fromEntries(Object.entries(plain).map(([name, text]) => [`plain ${name}`, text])), ...Object.fromEntries(hostile.map(([name, text]) => [name, text])) };
 
 async function listTimes(runs: number): Promise<Record<string, number>> {
   const api = await startStandInApi(0);
@@ -49,7 +53,7 @@ async function listTimes(runs: number): Promise<Record<string, number>> {
       return performance.now() - started;
     };
     const times: Record<string, number[]> = Object.fromEntries(Object.keys(snippets).map((name) => [name, []]));
-    await once(snippets.plain!);
+    await once(plain.words);
     // Interleaved, so that a slow moment of the machine falls on all kinds alike.
     for (let run = 0; run < runs; run += 1) for (const [name, text] of Object.entries(snippets)) times[name]!.push(await once(text));
     return Object.fromEntries(Object.entries(times).map(([name, values]) => [name, median(values)]));
@@ -71,12 +75,12 @@ function perCall(value: string, fn: (text: string) => unknown): number {
 export async function benchHostileText(): Promise<void> {
   console.log(`\nHostile outside text: ${length.toLocaleString('en')} characters against plain text of the same length`);
   const lists = await listTimes(5);
-  const plainList = lists.plain!;
   const rows: Array<[string, number]> = [];
-  for (const [name, ms] of Object.entries(lists)) {
-    if (name === 'plain') continue;
-    rows.push([`job list with ${name} snippets`, ms / plainList]);
-    console.log(`  job list of 30 with ${name} snippets: ${fmt(ms, 0)} ms against ${fmt(plainList, 0)} ms (${fmt(ms / plainList)}×)`);
+  for (const [name, , twin] of hostile) {
+    const ms = lists[name]!;
+    const base = lists[`plain ${twin}`]!;
+    rows.push([`job list with ${name} snippets`, ms / base]);
+    console.log(`  job list of 30 with ${name} snippets: ${fmt(ms, 0)} ms against plain ${twin} ${fmt(base, 0)} ms (${fmt(ms / base)}×)`);
   }
   // Mail texts just inside the longest link the shell opens, so that every check runs.
   const mailLength = 4000;

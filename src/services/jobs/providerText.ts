@@ -52,16 +52,26 @@ function decodeEntities(text: string): string {
   });
 }
 
-/** Finds a pattern from a position; remembers its last answer, since later questions never start earlier. */
-function forwardFinder(text: string, pattern: RegExp): (from: number) => { index: number; end: number } | null {
+/**
+ * Finds a text or pattern from a position; remembers its last answer, since later
+ * questions almost never start earlier, so that no stretch of text is searched twice.
+ */
+function forwardFinder(text: string, target: string | RegExp): (from: number) => { index: number; end: number } | null {
   let asked = -1;
   let found: { index: number; end: number } | null = null;
+  const search = (from: number) => {
+    if (typeof target === 'string') {
+      const index = text.indexOf(target, from);
+      return index === -1 ? null : { index, end: index + target.length };
+    }
+    target.lastIndex = from;
+    const match = target.exec(text);
+    return match ? { index: match.index, end: match.index + match[0].length } : null;
+  };
   return (from) => {
     if (asked !== -1 && from >= asked && (found === null || found.index >= from)) return found;
-    pattern.lastIndex = from;
-    const match = pattern.exec(text);
     asked = from;
-    found = match ? { index: match.index, end: match.index + match[0].length } : null;
+    found = search(from);
     return found;
   };
 }
@@ -79,8 +89,8 @@ const isNameEnd = (char: string | undefined) => char === undefined || char === '
 export function providerText(value: unknown): string {
   const text = textOf(value);
   if (!text.includes('<')) return text;
-  const tagEnd = forwardFinder(text, />/g);
-  const commentEnd = forwardFinder(text, /-->/g);
+  const tagEnd = forwardFinder(text, '>');
+  const commentEnd = forwardFinder(text, '-->');
   const closers = new Map<string, ReturnType<typeof forwardFinder>>();
   const closerOf = (name: string) => {
     let finder = closers.get(name);
@@ -92,7 +102,7 @@ export function providerText(value: unknown): string {
   };
 
   let markup = false;
-  let out = '';
+  const pieces: string[] = [];
   let copied = 0;
   let at = text.indexOf('<');
   while (at !== -1) {
@@ -131,16 +141,21 @@ export function providerText(value: unknown): string {
       continue;
     }
     markup = true;
-    out += decodeEntities(text.slice(copied, at)) + put;
+    pieces.push(text.slice(copied, at), put);
     copied = next;
     at = text.indexOf('<', next);
   }
   if (!markup) return text;
-  out += decodeEntities(text.slice(copied));
-  return out
+  pieces.push(text.slice(copied));
+  // Whole-text passes, each linear: blanks collapse, blanks around line breaks and
+  // empty lines go, then the ends.
+  const lines = decodeEntities(pieces.join(''))
     .replace(/\r\n?/g, '\n')
-    .split('\n')
-    .map((line) => line.replace(/[ \t\f]+/g, ' ').replace(/^ | $/g, ''))
-    .filter((line) => line !== '')
-    .join('\n');
+    .replace(/[ \t\f]+/g, ' ')
+    .replace(/ ?\n[ \n]*/g, '\n');
+  let start = 0;
+  let end = lines.length;
+  while (start < end && (lines[start] === ' ' || lines[start] === '\n')) start += 1;
+  while (end > start && (lines[end - 1] === ' ' || lines[end - 1] === '\n')) end -= 1;
+  return lines.slice(start, end);
 }
