@@ -22,7 +22,8 @@ const hostile: Array<[string, string, keyof typeof plain]> = [
   ['unclosed "<p "', '<p '.repeat(length / 3), 'words'],
   ['unclosed comments', '<!--'.repeat(length / 4), 'words'],
   ['unclosed "<a" names', `<b>x</b>${'<ab '.repeat(length / 4 - 2)}`, 'words'],
-  // Each paragraph becomes a line: its twin is plain text with as many lines.
+  // Each paragraph becomes a line: their twin is plain text of as many lines or more.
+  ['quoted values hiding ">"', `<b>x</b>${'<p a=">"'.repeat(length / 8 - 1)}`, 'lines'],
   ['paragraphs never closed', '<p>Lager '.repeat(length / 9), 'lines'],
 ];
 const snippets: Record<string, string> = { ...Object.fromEntries(Object.entries(plain).map(([name, text]) => [`plain ${name}`, text])), ...Object.fromEntries(hostile.map(([name, text]) => [name, text])) };

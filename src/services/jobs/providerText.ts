@@ -28,6 +28,8 @@ function isKnown(name: string): boolean {
   return blockElements.has(name) || inlineElements.has(name) || cellElements.has(name) || silentElements.has(name) || name === 'li';
 }
 
+/** Quoted attribute values holding a ">" that one tag may have. */
+const maxQuotedSteps = 4;
 /** A tag this long is no tag but text that happens to begin with "<p " or the like. */
 const maxTagLength = 4096;
 
@@ -91,6 +93,45 @@ export function providerText(value: unknown): string {
   if (!text.includes('<')) return text;
   const tagEnd = forwardFinder(text, '>');
   const commentEnd = forwardFinder(text, '-->');
+  const quoteEnd = { '"': forwardFinder(text, '"'), "'": forwardFinder(text, "'") };
+  const isBlank = (char: string | undefined) => char === ' ' || char === '\t' || char === '\n' || char === '\r' || char === '\f';
+  /** The quote that opens an attribute value between `from` and `limit` and is still open at `limit`, or -1. */
+  const openQuote = (from: number, limit: number): number => {
+    for (let k = from; k < limit; k += 1) {
+      const char = text[k];
+      if (char !== '"' && char !== "'") continue;
+      let before = k - 1;
+      while (before > from && isBlank(text[before])) before -= 1;
+      if (text[before] !== '=') continue;
+      const closed = quoteEnd[char](k + 1);
+      if (!closed || closed.index >= limit) return k;
+      k = closed.index;
+    }
+    return -1;
+  };
+  /**
+   * Where the tag whose name ends at `from` ends: at its first ">" outside quoted
+   * attribute values. A few quoted values that hold a ">" are followed; anything more
+   * tangled ends at the first ">", so that no stretch is read more than a few times.
+   * Null when no ">" is left.
+   */
+  const endOfTag = (at: number, from: number): { index: number; end: number } | null => {
+    const first = tagEnd(from);
+    if (!first || first.end - at > maxTagLength) return first;
+    let end = first;
+    let scan = from;
+    for (let step = 0; step < maxQuotedSteps; step += 1) {
+      const quote = openQuote(scan, end.index);
+      if (quote === -1) return end;
+      const closed = quoteEnd[text[quote] as '"' | "'"](quote + 1);
+      const next = closed ? tagEnd(closed.end) : null;
+      if (!closed || !next || next.end - at > maxTagLength) return first;
+      scan = closed.end;
+      end = next;
+    }
+    return first;
+  };
+
   const closers = new Map<string, ReturnType<typeof forwardFinder>>();
   const closerOf = (name: string) => {
     let finder = closers.get(name);
@@ -119,7 +160,7 @@ export function providerText(value: unknown): string {
       while (nameEnd < text.length && isNameChar(text.charCodeAt(nameEnd))) nameEnd += 1;
       const name = text.slice(nameStart, nameEnd).toLowerCase();
       const known = (name === '!doctype' || (isNameStart(text.charCodeAt(nameStart)) && isKnown(name))) && isNameEnd(text[nameEnd]);
-      const end = known ? tagEnd(nameEnd) : null;
+      const end = known ? endOfTag(at, nameEnd) : null;
       if (end && end.end - at <= maxTagLength) {
         next = end.end;
         const selfClosing = text[end.index - 1] === '/';

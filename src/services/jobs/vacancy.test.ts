@@ -117,6 +117,8 @@ describe('provider texts', () => {
     ['letters as entities, in their case', '<p>M&uuml;nchen, &Auml;rzte &AMP; &euro;</p>', 'München, Ärzte & €'],
     ['table cells side by side, rows as lines', '<table><tr><td>Ort</td><td>Köln</td></tr><tr><th>Start</th><td>sofort</td></tr></table>', 'Ort Köln\nStart sofort'],
     ['a tag broken over lines, and a doctype', '<!DOCTYPE html><P\nCLASS="x">Text</P\n>', 'Text'],
+    ['a ">" inside a quoted attribute value', `<p title="Gehalt > Tarif" class='a>b'>Lager</p><a href="x" data-x = "1>2">Link</a>`, 'Lager\nLink'],
+    ['a quote never closed ends the tag at its first ">"', '<p title="Lager>Versand</p>', 'Versand'],
     ['blanks inside markup collapse, line by line', '<p>  Koch   in\t Vollzeit </p>', 'Koch in Vollzeit'],
   ])('%s', (_name, value, expected) => {
     expect(providerText(value)).toBe(expected);
@@ -131,6 +133,8 @@ describe('provider texts', () => {
     ['unclosed comments after markup', `<b>x</b>${many('<!-- a', 60_000)}`, `x${many('<!-- a', 60_000)}`],
     ['scripts left open', `<p>Lager</p>${many('<script>', 40_000)}`, 'Lager'],
     ['a long tag name without end', `<b>x</b><a${'b'.repeat(300_000)}`, `x<a${'b'.repeat(300_000)}`],
+    ['quoted values that hide every ">"', `<b>x</b>${many('<p a=">', 60_001)}`, 'x'],
+    ['quoted values without any ">"', `<b>x</b>${many('<p a="', 60_000)}`, `x${many('<p a="', 60_000)}`],
     ['a tag longer than any real one', `<b>x</b><p ${'y'.repeat(5000)}>z`, `x<p ${'y'.repeat(5000)}>z`],
     ['an entity without end', `<b>x</b>&${'a'.repeat(300_000)}`, `x&${'a'.repeat(300_000)}`],
     ['many closing tags of a silent element', `<p>a</p>${many('</script', 60_000)}`, `a\n${many('</script', 60_000)}`],
