@@ -4,6 +4,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { benchAssets } from './bench/assets';
 import { benchHost } from './bench/host';
+import { benchHostileText } from './bench/hostile';
 import { benchLoad } from './bench/load';
 import { benchNavigator } from './bench/navigator';
 import { benchLetters } from './bench/letters';
@@ -31,5 +32,6 @@ if (existsSync(places)) {
 await benchPage();
 await benchTasks();
 await benchServices();
+await benchHostileText();
 await benchLetters();
 await benchAssets();

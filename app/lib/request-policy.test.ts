@@ -136,6 +136,7 @@ describe('externalLink', () => {
     'mailto:a@b.de%0D%0ABcc:c@d.de', 'mailto:a@b.de%0a', 'mailto:a%0d@b.de', 'mailto:a@b.de%09x', 'mailto:a@b.de%00',
     'mailto:a@b.de%C2%85x', 'mailto:a@b.de%E2%80%A8x', 'mailto:a@b.de%20x', 'mailto:a%40c@b.de',
     'mailto:a@b.de%', 'mailto:a@b.de%E0%A4',
+    'mailto:a@b.de,boss', 'mailto:a@b.de%2Cboss', 'mailto:a@b.de;boss', 'mailto:boss;a@b.de', 'mailto:a@b.de%3Bx',
     'https://user@example.org/', 'https://u:p@example.org/', 'https://example.org/\tx', 'https://example.org/\nx',
     'https://example.org/\u007f', 'file:///etc/passwd', 'data:text/html,x', 'blob:https://x/1', 'ftp://x.org/',
     'kelvora://app/', 'javascript:alert(1)', 'relative/path', '', undefined, 7,

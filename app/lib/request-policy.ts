@@ -109,9 +109,10 @@ function decoded(text: string): string | undefined {
 }
 
 // The mail program decodes the address: an encoded line break would become a
-// header of its own there, an encoded space or "@" a second address. So once
-// decoded it must still be one address without white space or control characters.
-const decodedMailPath = /^[^\s@]+@[^\s@]+$/;
+// header of its own there, an encoded space, "@", comma or semicolon a second
+// recipient. So once decoded it must still be one address without white space,
+// list separators or control characters.
+const decodedMailPath = /^[^\s@,;]+@[^\s@,;]+$/;
 function mailAddress(path: string): boolean {
   const text = decoded(path);
   return text !== undefined && mailPath.test(path) && decodedMailPath.test(text) && !controlOrSeparator.test(text);

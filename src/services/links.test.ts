@@ -47,8 +47,25 @@ describe('mailLink', () => {
     ['a dot without text behind it', 'a@b.', null],
     ['nothing before the @', '@b.de', null],
     ['not a text', ['a@b.de'], null],
+    ['a dot right after the @ only', 'a@.de', null],
+    ['a dot right after the @ and one inside', 'a@.b.de', 'mailto:a@.b.de'],
+    ['a comma adds a second recipient', 'a@b.de,boss', null],
+    ['a semicolon adds a second recipient', 'boss;a@b.de', null],
+    ['two addresses in one text', 'a@b.de, c@d.de', null],
   ])('%s', (_, value, href) => {
     expect(mailLink(value)?.href ?? null).toBe(href);
+  });
+
+  // Long texts of the shapes that made a backtracking pattern take seconds (the
+  // bench compares their time with plain text).
+  it.each<[string, string, boolean]>([
+    ['dots and a question mark', `a@${'b.'.repeat(200_000)}?`, false],
+    ['dots without end', `a@${'b.'.repeat(200_000)}`, false],
+    ['no dot at all', `a@${'b'.repeat(400_000)}`, false],
+    ['many at signs', '@a'.repeat(200_000), false],
+    ['a long but valid address', `${'a'.repeat(1000)}@b.de`, true],
+  ])('a long text of %s', (_, text, linked) => {
+    expect(mailLink(text)?.label ?? null).toBe(linked ? text : null);
   });
 });
 

@@ -31,14 +31,29 @@ export function phoneLink(value: unknown): ContactLink | null {
   return { label, href: `tel:${dialled}` };
 }
 
-// Exactly one "@", and a dot with text on both sides somewhere after it.
-const mailShape = /^[^\s@?#]+@[^\s@?#]+\.[^\s@?#]+$/;
+// Characters no part of a mail address may hold: white space, a second "@", the
+// parts of an address after it, and the list separators that would add a recipient.
+const notInMail = /[\s@?#,;]/;
 // The shell refuses longer outside links.
 const maxLinkLength = 4096;
 
+/**
+ * Exactly one "@" with text before it, and a dot with text on both sides somewhere
+ * after it. Checked by position, not by a pattern that backtracks: the time stays
+ * linear in the length of whatever the API sends.
+ */
+function mailShaped(text: string): boolean {
+  const at = text.indexOf('@');
+  if (at < 1) return false;
+  const domain = text.slice(at + 1);
+  if (notInMail.test(text.slice(0, at)) || notInMail.test(domain)) return false;
+  const dot = domain.indexOf('.', 1);
+  return dot !== -1 && dot < domain.length - 1;
+}
+
 export function mailLink(value: unknown): ContactLink | null {
   const label = textOf(value);
-  if (!mailShape.test(label)) return null;
+  if (label.length > maxLinkLength || !mailShaped(label)) return null;
   const href = `mailto:${encodeURIComponent(label).replace(/%40/g, '@')}`;
   return href.length <= maxLinkLength ? { label, href } : null;
 }

@@ -173,6 +173,41 @@ describe('the job search in the browser', () => {
     }
   }
 
+  it('shows a list with a huge snippet of unclosed tags about as fast as plain text, and a mixed description line by line', { timeout: 120_000 }, async () => {
+    const { context, page, problems } = await openJobSearch('de', 1200);
+    const length = 360_000;
+    const snippets = { plain: 'Lager '.repeat(length / 6), hostile: '<p '.repeat(length / 3) };
+    let snippet = '';
+    const description = 'Lagerhelfer <m/w/d>\nAufgaben:\n- Kommissionieren\n- Verpacken<br>Start: sofort';
+    const jobs = () => Array.from({ length: 30 }, (_, i) => ({ refnr: `10000-${i}`, title: `Lagerhelfer ${i + 1}`, employer: 'Lager GmbH', postcode: '50667', city: 'Köln', description_snippet: snippet }));
+    await page.route('**/api/job/search', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ jobs: jobs() }) }));
+    await page.route('**/api/job/details', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ description_original: description }) }));
+    const shown = async (kind: keyof typeof snippets) => {
+      snippet = snippets[kind];
+      await page.evaluate(() => document.querySelectorAll('.vacancy-card').forEach((card) => card.setAttribute('data-old', '')));
+      const started = Date.now();
+      await page.locator('form.service-form button[type="submit"]').click();
+      await page.locator('.vacancy-card:not([data-old])').nth(29).waitFor({ timeout: 60_000 });
+      return Date.now() - started;
+    };
+    // Plain text first and last, so that a warm page is compared with a warm page.
+    await shown('plain');
+    const hostile = await shown('hostile');
+    const plain = await shown('plain');
+    expect(hostile - plain).toBeLessThan(1000);
+    snippet = snippets.hostile;
+    await shown('hostile');
+    // The snippet shows as the text it is.
+    expect((await cards(page).first().locator('p.vacancy-text').innerText()).startsWith('<p <p ')).toBe(true);
+
+    const card = cards(page).first();
+    await card.locator('button[aria-expanded]').click();
+    await card.locator('.vacancy-details .vacancy-text').first().waitFor();
+    expect(await card.locator('.vacancy-details > .vacancy-text > p').allInnerTexts()).toEqual(['Lagerhelfer <m/w/d>', 'Aufgaben:', '- Kommissionieren', '- Verpacken', 'Start: sofort']);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it('takes numeric reference numbers as their text: a vacancy that comes again on the next page is shown once', { timeout: 60_000 }, async () => {
     const { context, page, problems, outside, bodies } = await openJobSearch('de', 1200);
     const vacancy = (refnr: number, title: string) => ({ refnr, title, employer: 'Lager GmbH', postcode: '50667', city: 'Köln', employment_form: 'full_time' });

@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openPage } from './browser';
+import { hugePng } from './hugePicture';
 import { recordRequests } from './guards';
 import { letterFixtures } from './letterFixtures';
 import { ligatureLetter, letterAmount, letterDeadline, letterLines, type LetterFiles } from '../../scripts/fixtures/letters';
@@ -102,6 +103,16 @@ describe('document help', () => {
     expect(outside).toEqual([]);
     await context.close();
   }, 60_000);
+
+  it('refuses a PNG of 20,000 × 20,000 pixels before reading it, and sends nothing', async () => {
+    const { page, context, sent } = await letterPage('en');
+    await page.locator('.letter-form input[type=file]').setInputFiles({ name: 'scan.png', mimeType: 'image/png', buffer: hugePng(20_000, 20_000) });
+    await page.locator('.letter-error').waitFor();
+    expect(await alertText(page)).toBe('Could not read the file. Paste the letter text.');
+    expect(sent.filter((s) => s.path.startsWith('/api/') || s.path.startsWith('/ocr/'))).toEqual([]);
+    expect(await field(page).inputValue()).toBe('');
+    await context.close();
+  });
 
   it.each([
     ['a letter too short to judge', 'Hallo Frau Beispiel', 'We couldn’t detect the language. Try a clearer photo or paste more of the letter.'],

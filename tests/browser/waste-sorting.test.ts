@@ -8,6 +8,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openPage, watchedPage } from './browser';
+import { hugePng } from './hugePicture';
 import { recordRequests, seriousFindings } from './guards';
 import { photoSizeOf } from '../../dev/stand-in-api/services/life';
 import { y4mFrame } from '../../scripts/fixtures/letters';
@@ -194,6 +195,22 @@ describe('waste sorting', () => {
     expect(api()).toEqual([]);
     // The photo stays in view after a failure.
     expect(await page.locator('.waste-preview').isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it.each([
+    ['a PNG of 20,000 × 20,000 pixels', { name: 'huge.png', mimeType: 'image/png', buffer: hugePng(20_000, 20_000) }],
+    ['a text renamed to .jpg', { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Einkaufsliste: Milch, Brot, Eier') }],
+    ['an SVG', { name: 'logo.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><rect width="20" height="20"/></svg>') }],
+  ])('refuses %s with the invalid-file text and sends nothing', async (_, file) => {
+    const { page, context, api } = await wastePage('en', duesseldorf);
+    await classifyFile(page, file);
+    expect(await page.locator('.waste-error').textContent()).toBe('Choose a readable photo.');
+    expect(api()).toEqual([]);
+    // The page stays usable: an ordinary photo goes through at once.
+    await classifyFile(page, await itemPhoto(page, 'battery'));
+    expect(await page.locator('.waste-result').count()).toBe(1);
+    expect(api().map((s) => s.path)).toEqual(['/api/life/classify']);
     await context.close();
   });
 

@@ -2,6 +2,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createProtocolHandler } from '../protocol';
+import { maxAnswerBytes } from '../protocol/forward';
 import { nodeFetch } from './http';
 
 const encodedJson = '{"route_id":"benefits.wohngeld","text":"Größe"}';
@@ -11,9 +13,12 @@ const encoders: Record<string, (data: Buffer) => Buffer> = {
   deflate: (data) => zlib.deflateSync(data),
   br: (data) => zlib.brotliCompressSync(data),
   'gzip, br': (data) => zlib.brotliCompressSync(zlib.gzipSync(data)),
+  'gzip, gzip': (data) => zlib.gzipSync(zlib.gzipSync(data)),
+  'gzip, identity, deflate': (data) => zlib.deflateSync(zlib.gzipSync(data)),
   identity: (data) => data,
 };
 
+const bomb = zlib.gzipSync(Buffer.alloc(64 * 1024 * 1024), { level: 9 });
 let server: http.Server;
 let origin: string;
 const seen: Array<{ method?: string; headers: http.IncomingHttpHeaders; body: string }> = [];
@@ -39,6 +44,14 @@ beforeAll(async () => {
         const bytes = encode ? encode(Buffer.from(encodedJson)) : Buffer.from(encodedJson);
         res.writeHead(200, { 'content-type': 'application/json', 'content-encoding': coding, 'content-length': bytes.length });
         res.end(bytes);
+      } else if (req.url?.startsWith('/stacked/')) {
+        const coding = Array(Number(req.url.slice('/stacked/'.length))).fill('gzip').join(', ');
+        res.writeHead(200, { 'content-type': 'application/json', 'content-encoding': coding });
+        res.end(zlib.gzipSync(encodedJson));
+      } else if (req.url === '/bomb') {
+        // 64 MiB of zeros in about 64 KB: far past what an answer may unpack to.
+        res.writeHead(200, { 'content-type': 'application/json', 'content-encoding': 'gzip' });
+        res.end(bomb);
       } else if (req.url === '/broken-gzip') {
         res.writeHead(200, { 'content-type': 'application/json', 'content-encoding': 'gzip' });
         res.end(Buffer.from('not gzip at all'));
@@ -93,14 +106,46 @@ describe('the host HTTP client', () => {
     await expect(reading).rejects.toThrow();
   });
 
-  it.each(['gzip', 'x-gzip', 'deflate', 'br', 'gzip, br', 'identity'])('hands on a body encoded as %j decoded', async (coding) => {
+  it.each(['gzip', 'x-gzip', 'deflate', 'br', 'gzip, br', 'gzip, gzip', 'gzip, identity, deflate', 'identity'])('hands on a body encoded as %j decoded', async (coding) => {
     const answer = await nodeFetch(`${origin}/encoded/${encodeURIComponent(coding)}`, {});
     expect(await answer.text()).toBe(encodedJson);
     if (coding !== 'identity') expect([answer.headers.get('content-encoding'), answer.headers.get('content-length')]).toEqual([null, null]);
   });
 
-  it.each(['compress', 'zstd', 'gzip, unknown', 'a-b'])('refuses an answer encoded as %j instead of passing its bytes on', async (coding) => {
-    await expect(nodeFetch(`${origin}/encoded/${encodeURIComponent(coding)}`, {})).rejects.toThrow(/content encoding/);
+  it.each([
+    ['compress', '/encoded/compress'],
+    ['zstd', '/encoded/zstd'],
+    ['gzip, unknown', '/encoded/gzip%2C%20unknown'],
+    ['a-b', '/encoded/a-b'],
+    ['three codings', '/encoded/gzip%2C%20gzip%2C%20gzip'],
+    ['three different codings', '/encoded/br%2Cgzip%2Cdeflate'],
+    ['2,000 times gzip', '/stacked/2000'],
+  ])('refuses an answer encoded as %s instead of passing its bytes on', async (_, path) => {
+    await expect(nodeFetch(`${origin}${path}`, {})).rejects.toThrow(/content encoding/);
+  });
+
+  it('a stack of codings is refused through the forwarder as unavailable', async () => {
+    const handle = createProtocolHandler('/nonexistent', (_url, init) => nodeFetch(`${origin}/encoded/${encodeURIComponent('gzip, gzip, gzip')}`, init));
+    const response = await handle(new Request('kelvora://app/api/health'));
+    expect([response.status, await response.text()]).toEqual([502, '{"error":{"code":"unavailable"}}']);
+  });
+
+  it('cuts a compressed answer that unpacks past the answer limit, and stops unpacking', async () => {
+    const handle = createProtocolHandler('/nonexistent', (_url, init) => nodeFetch(`${origin}/bomb`, init));
+    const response = await handle(new Request('kelvora://app/api/health'));
+    expect(response.status).toBe(200);
+    const reader = response.body!.getReader();
+    let received = 0;
+    const read = async () => {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) return;
+        received += value.byteLength;
+      }
+    };
+    await expect(read()).rejects.toThrow();
+    expect(received).toBeLessThanOrEqual(maxAnswerBytes);
+    expect(received).toBeGreaterThan(maxAnswerBytes / 2);
   });
 
   it('errors the body of a broken encoding', async () => {

@@ -33,14 +33,19 @@ const decoders: Readonly<Record<string, () => Duplex>> = {
   br: () => zlib.createBrotliDecompress(),
 };
 
+// Like the standard clients: each coding costs a decoder stage on every chunk,
+// and no real server stacks more than two.
+export const maxCodings = 2;
+
 /**
  * The decoders of a content encoding, last applied first; nothing for an
- * encoding this client cannot undo, so that encoded bytes are never passed on
- * as if they were the body.
+ * encoding this client cannot undo or for more than `maxCodings` codings, so
+ * that encoded bytes are never passed on as if they were the body.
  */
 export function decodersOf(header: string | undefined): Array<() => Duplex> | undefined {
   if (header === undefined) return [];
   const codings = header.split(',').map((coding) => coding.trim().toLowerCase()).filter((coding) => coding !== 'identity');
+  if (codings.length > maxCodings) return undefined;
   const chain: Array<() => Duplex> = [];
   for (const coding of codings.reverse()) {
     const decoder = decoders[coding];

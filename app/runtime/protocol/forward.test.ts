@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API_ORIGIN } from '../../lib/request-policy';
 import { createProtocolHandler, type FetchUpstream } from './index';
-import { maxBodyBytes, requestBody, upstreamTimeoutMs } from './forward';
+import { maxAnswerBytes, maxBodyBytes, requestBody, upstreamTimeoutMs } from './forward';
 
 interface Call {
   url: string;
@@ -245,6 +245,59 @@ describe('the answer', () => {
     );
     expect(response.status).toBe(200);
     await expect(response.text()).rejects.toThrow();
+  });
+});
+
+describe('the size of an answer', () => {
+  // An answer in chunks of 64 KiB, `size` bytes long, or endless without a size.
+  function sized(size = Infinity) {
+    const state = { cancelled: false, pulled: 0 };
+    const chunk = 64 * 1024;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        const left = size - state.pulled;
+        if (left <= 0) return controller.close();
+        const piece = new Uint8Array(Math.min(chunk, left)).fill(0x20);
+        state.pulled += piece.byteLength;
+        controller.enqueue(piece);
+      },
+      cancel() {
+        state.cancelled = true;
+      },
+    });
+    return { state, answer: () => new Response(body, { headers: { 'content-type': 'application/json' } }) };
+  }
+  const send = (answer: () => Response) => createProtocolHandler('/nonexistent', recordingUpstream(answer).fetchUpstream)(post('/api/navigator/assist', '{"q":1}'));
+
+  it('passes an answer of exactly the limit whole', async () => {
+    const { state, answer } = sized(maxAnswerBytes);
+    const response = await send(answer);
+    expect((await response.arrayBuffer()).byteLength).toBe(maxAnswerBytes);
+    expect(state.cancelled).toBe(false);
+  });
+
+  it.each([
+    ['one byte past the limit', maxAnswerBytes + 1],
+    ['without end', Infinity],
+  ])('cuts an answer %s: the page sees a failed read, the API is told to stop', async (_, size) => {
+    const { state, answer } = sized(size);
+    const response = await send(answer);
+    expect(response.status).toBe(200);
+    const reader = response.body!.getReader();
+    let received = 0;
+    const read = async () => {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) return;
+        received += value.byteLength;
+      }
+    };
+    await expect(read()).rejects.toThrow();
+    expect(received).toBeLessThanOrEqual(maxAnswerBytes);
+    if (size === Infinity) {
+      expect(state.cancelled).toBe(true);
+      expect(state.pulled).toBeLessThan(maxAnswerBytes + 4 * 64 * 1024);
+    }
   });
 });
 

@@ -2,6 +2,12 @@ import { API_ORIGIN, appURL } from '../../lib/request-policy';
 
 export const maxBodyBytes = 760 * 1024;
 export const upstreamTimeoutMs = 90_000;
+/**
+ * Most bytes of one API answer, counted after any content coding is undone. Every
+ * service answer is far smaller; a compressed answer that unpacks to more is cut
+ * instead of filling the page's memory.
+ */
+export const maxAnswerBytes = 4 * 1024 * 1024;
 
 /** The host's HTTP client: the standard fetch signature, made outside the window's session. */
 export type FetchUpstream = (url: string, init: RequestInit) => Promise<Response>;
@@ -57,11 +63,12 @@ function isJsonType(header: string | null): boolean {
 
 /**
  * Passes the API's body through while the upstream call's limit keeps running;
- * a failure of the upstream body errors the stream, so the page sees a failed
- * request instead of a silently cut-off answer.
+ * a failure of the upstream body, or a body past `maxAnswerBytes`, errors the
+ * stream, so the page sees a failed request instead of a silently cut-off answer.
  */
 function passThrough(body: ReadableStream<Uint8Array>, done: () => void): ReadableStream<Uint8Array> {
   const reader = body.getReader();
+  let total = 0;
   return new ReadableStream<Uint8Array>({
     async pull(controller) {
       try {
@@ -69,9 +76,16 @@ function passThrough(body: ReadableStream<Uint8Array>, done: () => void): Readab
         if (ended) {
           done();
           controller.close();
-        } else {
-          controller.enqueue(value);
+          return;
         }
+        total += value.byteLength;
+        if (total > maxAnswerBytes) {
+          done();
+          await reader.cancel().catch(() => undefined);
+          controller.error(new Error('answer_too_large'));
+          return;
+        }
+        controller.enqueue(value);
       } catch (error) {
         done();
         controller.error(error);

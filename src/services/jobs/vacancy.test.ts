@@ -108,7 +108,37 @@ describe('provider texts', () => {
     ['comments and numeric entities', '<!-- intern --><p>K&#246;ln &#x2013; Deutz&nbsp;&unknown;</p>', 'Köln – Deutz\u00a0&unknown;'],
     ['upper-case tags with attributes', '<DIV CLASS="x">Lager</DIV><BR/><Li data-x="y">Versand', 'Lager\n• Versand'],
     ['not a text', 42, ''],
+    ['plain lines with a tag in them keep their breaks, and what is no tag stays', 'Lagerhelfer <m/w/d>\nAufgaben:\n- Kommissionieren\n- Verpacken<br>Start: sofort', 'Lagerhelfer <m/w/d>\nAufgaben:\n- Kommissionieren\n- Verpacken\nStart: sofort'],
+    ['a name in angle brackets is text', 'Kenntnisse in <C++> erwünscht', 'Kenntnisse in <C++> erwünscht'],
+    ['… also inside markup', '<p>Kenntnisse in <C++> und <Java></p>', 'Kenntnisse in <C++> und <Java>'],
+    ['a comment left open is text, not the end of the description', '<p>Lager</p><!-- Notiz\nSchichtarbeit', 'Lager\n<!-- Notiz\nSchichtarbeit'],
+    ['a tag left open is text', '<p>Gehalt</p><p Zulagen nach Tarif', 'Gehalt\n<p Zulagen nach Tarif'],
+    ['"<" before a digit is text', '<p>Team <10 Personen</p>', 'Team <10 Personen'],
+    ['letters as entities, in their case', '<p>M&uuml;nchen, &Auml;rzte &AMP; &euro;</p>', 'München, Ärzte & €'],
+    ['table cells side by side, rows as lines', '<table><tr><td>Ort</td><td>Köln</td></tr><tr><th>Start</th><td>sofort</td></tr></table>', 'Ort Köln\nStart sofort'],
+    ['a tag broken over lines, and a doctype', '<!DOCTYPE html><P\nCLASS="x">Text</P\n>', 'Text'],
+    ['a ">" inside a quoted attribute value', `<p title="Gehalt > Tarif" class='a>b'>Lager</p><a href="x" data-x = "1>2">Link</a>`, 'Lager\nLink'],
+    ['a quote never closed ends the tag at its first ">"', '<p title="Lager>Versand</p>', 'Versand'],
+    ['blanks inside markup collapse, line by line', '<p>  Koch   in\t Vollzeit </p>', 'Koch in Vollzeit'],
   ])('%s', (_name, value, expected) => {
+    expect(providerText(value)).toBe(expected);
+  });
+
+  // The shapes that made pattern-based reading take seconds, each with what it must give.
+  const many = (piece: string, count: number) => piece.repeat(count);
+  it.each<[string, string, string]>([
+    ['unclosed "<p " blocks', many('<p ', 120_000), many('<p ', 120_000).trim()],
+    ['unclosed "<p " blocks after a paragraph', `<p>Lager</p>${many('<p ', 120_000)}`, `Lager\n${many('<p ', 120_000).trim()}`],
+    ['unclosed comments', many('<!--', 100_000), many('<!--', 100_000)],
+    ['unclosed comments after markup', `<b>x</b>${many('<!-- a', 60_000)}`, `x${many('<!-- a', 60_000)}`],
+    ['scripts left open', `<p>Lager</p>${many('<script>', 40_000)}`, 'Lager'],
+    ['a long tag name without end', `<b>x</b><a${'b'.repeat(300_000)}`, `x<a${'b'.repeat(300_000)}`],
+    ['quoted values that hide every ">"', `<b>x</b>${many('<p a=">', 60_001)}`, 'x'],
+    ['quoted values without any ">"', `<b>x</b>${many('<p a="', 60_000)}`, `x${many('<p a="', 60_000)}`],
+    ['a tag longer than any real one', `<b>x</b><p ${'y'.repeat(5000)}>z`, `x<p ${'y'.repeat(5000)}>z`],
+    ['an entity without end', `<b>x</b>&${'a'.repeat(300_000)}`, `x&${'a'.repeat(300_000)}`],
+    ['many closing tags of a silent element', `<p>a</p>${many('</script', 60_000)}`, `a\n${many('</script', 60_000)}`],
+  ])('reads %s in one pass', (_name, value, expected) => {
     expect(providerText(value)).toBe(expected);
   });
 

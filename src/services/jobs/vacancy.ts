@@ -5,6 +5,9 @@ import { formatKilometres, idText, joinTexts, textOf } from '../fields';
 import { webLink } from '../links';
 import { serviceText } from '../strings';
 import { employmentForms, vacancyIdentity, type Vacancy } from './jobSearch';
+import { providerText } from './providerText';
+
+export { providerText };
 
 // What a vacancy card shows, worked out from the list item and, once fetched, its details.
 
@@ -25,48 +28,6 @@ export function vacancyDetailsBody(entry: Vacancy, lang: LanguageCode): { id: st
 /** The Federal Employment Agency's page of a reference number. */
 export function agencyDetailUrl(refnr: string): string {
   return `${JOB_AGENCY_ORIGIN}/jobsuche/jobdetail/${encodeURIComponent(refnr)}`;
-}
-
-// Markup is read as text by hand, never by an HTML parser: even an inert document
-// reacts to handler attributes (the page's CSP reports them), and nothing here needs one.
-const silentElements = /<(script|style|template|noscript|iframe|object|svg|math|head|title)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi;
-const comments = /<!--[\s\S]*?(?:-->|$)/g;
-const lineBreaks = /<br\b[^>]*>|<\/?(?:address|article|aside|blockquote|dd|div|dl|dt|figcaption|figure|footer|h[1-6]|header|hr|ol|p|pre|section|table|tr|ul)\b[^>]*>|<\/li\s*>/gi;
-const listItems = /<li\b[^>]*>/gi;
-const tags = /<\/?[a-z][^>]*>|<![^>]*>|<\?[^>]*>/gi;
-const looksLikeMarkup = /<[a-z!/?]/i;
-const namedEntities: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', shy: '' };
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#[0-9]{1,7}|#x[0-9a-f]{1,6}|[a-z]+);/gi, (whole, name: string) => {
-    if (name.startsWith('#')) {
-      const code = name[1] === 'x' || name[1] === 'X' ? Number.parseInt(name.slice(2), 16) : Number.parseInt(name.slice(1), 10);
-      return code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff) ? String.fromCodePoint(code) : whole;
-    }
-    return namedEntities[name.toLowerCase()] ?? whole;
-  });
-}
-
-/**
- * A provider's text as plain text. Job providers often send their descriptions as markup:
- * its tags go, scripts and styles with their content, and paragraphs, list items and
- * <br> become line breaks. The result is only ever shown as text.
- */
-export function providerText(value: unknown): string {
-  const text = textOf(value);
-  if (!looksLikeMarkup.test(text)) return text;
-  const plain = text
-    .replace(comments, '')
-    .replace(silentElements, '')
-    .replace(/[ \t\n\r\f]+/g, ' ')
-    .replace(lineBreaks, '\n')
-    .replace(listItems, '\n• ')
-    .replace(tags, '');
-  return decodeEntities(plain)
-    .split('\n')
-    .map((line) => line.replace(/^[ \t]+|[ \t]+$/g, ''))
-    .filter((line) => line !== '')
-    .join('\n');
 }
 
 /** Everything a card shows but the descriptions, from the list item and its details. */

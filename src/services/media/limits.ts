@@ -9,6 +9,12 @@ export const maxPdfPages = 12;
 export const pdfRenderScale = 1.65;
 /** Largest canvas (width × height) one rendered page may take. */
 export const maxRenderPixels = 18_000_000;
+/**
+ * Largest picture (width × height, as its file's header announces it) that is decoded:
+ * a 50-megapixel camera photo passes, while a small file announcing far more pixels is
+ * refused before its decoded pixels take gigabytes.
+ */
+export const maxImagePixels = 50_000_000;
 /** Long side of the photo sent for waste sorting; smaller photos are never enlarged. */
 export const photoLongSide = 880;
 export const jpegQualities = [0.83, 0.68, 0.52] as const;

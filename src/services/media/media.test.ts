@@ -66,6 +66,7 @@ vi.mock('tesseract.js/dist/tesseract.esm.min.js', () => {
 const { letterPages } = await import('./index');
 const { joinTextItems, renderSize } = await import('./pdf');
 const { maxFileBytes } = await import('./limits');
+const { imageHeaders } = await import('../testing/imageHeaders');
 
 const line = (str: string, hasEOL = true) => ({ str, hasEOL });
 const pdfFile = (name = 'brief.pdf', type = 'application/pdf', size = 10) => new File([new Uint8Array(size)], name, { type });
@@ -212,5 +213,19 @@ describe('letterPages', () => {
     await expect(second).resolves.toEqual(['erkannt bild']);
     expect(ocr.terminate).toHaveBeenCalledTimes(2);
     expect(ocr.most).toBe(1);
+  });
+
+  it.each([
+    ['a PNG of 20,000 × 20,000 pixels', imageHeaders.png(20_000, 20_000), 'image/png'],
+    ['a JPEG of 16,000 × 16,000 pixels', imageHeaders.jpeg(16_000, 16_000), 'image/jpeg'],
+  ])('refuses %s with invalid_file before the OCR engine decodes it', async (_, bytes, type) => {
+    await expect(letterPages(new File([bytes], 'scan', { type }))).rejects.toThrow(/^invalid_file$/);
+    expect(ocr.createWorker).not.toHaveBeenCalled();
+  });
+
+  it('reads a camera photo of ordinary size', async () => {
+    const file = new File([imageHeaders.jpeg(4000, 3000)], 'brief.jpg', { type: 'image/jpeg' });
+    await expect(letterPages(file)).resolves.toEqual(['erkannt bild']);
+    expect(ocr.recognize).toHaveBeenCalledWith(file);
   });
 });

@@ -1,6 +1,7 @@
 // The photo encoder's quality steps and clean-up, with the platform's decoder
 // and encoder replaced (the real ones run in the browser tests).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { imageHeaders } from '../testing/imageHeaders';
 import { imageToBase64 } from './photo';
 
 const calls = { qualities: [] as number[], fills: [] as string[], closed: 0, revoked: [] as string[] };
@@ -34,7 +35,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const photo = () => new File(['jpeg'], 'p.jpg', { type: 'image/jpeg' });
+const photo = () => new File([imageHeaders.jpeg(4000, 3000)], 'p.jpg', { type: 'image/jpeg' });
 
 describe('imageToBase64 qualities', () => {
   it.each([
@@ -70,3 +71,39 @@ describe('imageToBase64 qualities', () => {
     delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
   });
 });
+
+describe('imageToBase64 measures before it decodes', () => {
+  let decoded = 0;
+  beforeEach(() => {
+    decoded = 0;
+    encoded = () => 'data:image/jpeg;base64,AAAA';
+    vi.stubGlobal('createImageBitmap', () => {
+      decoded += 1;
+      return decoder();
+    });
+  });
+
+  it.each([
+    ['a PNG of 20,000 × 20,000 pixels', new File([imageHeaders.png(20_000, 20_000)], 'big.png', { type: 'image/png' })],
+    ['a WebP of 16,000 × 16,000 pixels', new File([imageHeaders.webpLossless(16_000, 16_000)], 'big.webp', { type: 'image/webp' })],
+    ['a JPEG one pixel row past the limit', new File([imageHeaders.jpeg(10_000, 5001)], 'big.jpg', { type: 'image/jpeg' })],
+    ['a GIF without pixels', new File([imageHeaders.gif(0, 10)], 'empty.gif', { type: 'image/gif' })],
+    ['a text renamed to .jpg', new File(['Einkaufsliste: Milch, Brot'], 'list.jpg', { type: 'image/jpeg' })],
+    ['an SVG', new File(['<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>'], 'logo.svg', { type: 'image/svg+xml' })],
+  ])('refuses %s with invalid_file without decoding it', async (_, file) => {
+    await expect(imageToBase64(file)).rejects.toThrow(/^invalid_file$/);
+    expect(decoded).toBe(0);
+  });
+
+  it.each([
+    ['a 50-megapixel JPEG', imageHeaders.jpeg(10_000, 5000), 'image/jpeg'],
+    ['a small PNG', imageHeaders.png(600, 400), 'image/png'],
+    ['a BMP', imageHeaders.bmp(1200, -900), 'image/bmp'],
+    ['a GIF', imageHeaders.gif(320, 200), 'image/gif'],
+    ['a WebP', imageHeaders.webpLossy(1600, 1200), 'image/webp'],
+  ])('decodes %s within the limit', async (_, bytes, type) => {
+    await expect(imageToBase64(new File([bytes], 'photo', { type }))).resolves.toBe('AAAA');
+    expect(decoded).toBe(1);
+  });
+});
+

@@ -1,5 +1,6 @@
 // A small JPEG of a photo, as base64 text, for the services that look at pictures.
-import { jpegQualities, maxBase64Length, maxFileBytes, mediaError, photoLongSide, scaledSide } from './limits';
+import { imageFileSize } from './imageSize';
+import { jpegQualities, maxBase64Length, maxFileBytes, maxImagePixels, mediaError, photoLongSide, scaledSide } from './limits';
 
 interface Decoded {
   source: CanvasImageSource;
@@ -23,8 +24,17 @@ async function decodeImage(file: Blob, release: { bitmap?: ImageBitmap; url?: st
   }
 }
 
+/** Whether a picture of this size may be decoded: not empty, and at most `maxImagePixels`. */
+export function withinPixelLimit(size: { width: number; height: number }): boolean {
+  return size.width > 0 && size.height > 0 && size.width * size.height <= maxImagePixels;
+}
+
 export async function imageToBase64(file: File | Blob | null | undefined): Promise<string> {
   if (!file || !file.type.startsWith('image/') || file.size > maxFileBytes) throw mediaError('invalid_file');
+  // Measured before it is decoded: a file that is no picture of a known format, or one
+  // of more pixels than the limit, is refused without touching the decoder.
+  const announced = await imageFileSize(file);
+  if (!announced || !withinPixelLimit(announced)) throw mediaError('invalid_file');
   const release: { bitmap?: ImageBitmap; url?: string } = {};
   try {
     const image = await decodeImage(file, release);

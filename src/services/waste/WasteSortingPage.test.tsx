@@ -17,6 +17,7 @@ vi.mock('../media', () => ({
   },
 }));
 const { imageToBase64 } = await import('../media/photo');
+const { imageHeaders } = await import('../testing/imageHeaders');
 const { WasteSortingPage } = await import('./WasteSortingPage');
 
 const rulesText = readFileSync(path.join(__dirname, 'tavorin-municipalities.json'), 'utf8');
@@ -80,7 +81,7 @@ const place = (plz: string, state = 'Nordrhein-Westfalen'): Place => ({
   ars: `ags-x-${plz}`,
   borough: null,
 });
-const photo = (name = 'item.jpg', type = 'image/jpeg') => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], name, { type });
+const photo = (name = 'item.jpg', type = 'image/jpeg') => new File([imageHeaders.jpeg(1200, 900)], name, { type });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const apiCalls = () => sent.filter((s) => s.url === '/api/life/classify');
 const rulesFetches = () => sent.filter((s) => s.url === '/data/tavorin-municipalities.json');
