@@ -44,6 +44,9 @@ class FakeEngine implements EngineLike {
   setHint(on: boolean) {
     this.calls.push(['setHint', on]);
   }
+  setCovered(...args: unknown[]) {
+    this.calls.push(['setCovered', ...args]);
+  }
   setStick() {}
   jump() {}
   interactNearest() {}

@@ -23,6 +23,7 @@ import { gameText, interfaceLanguage, promptPath } from './content/texts';
 import type { GameContent, GamePhase, GameWord, GroundPoint, StepAction, WordId } from './content/types';
 import { AudioQueue, learningItem, promptItem, type AudioElementClass, type AudioItem } from './engine/audioQueue';
 import { GameEngine, type EngineCallbacks } from './engine/engine';
+import type { ScreenRect } from './engine/framing';
 import {
   advanceStep,
   applyAction,
@@ -39,7 +40,17 @@ import './game.css';
 /** What the page needs of an engine; tests hand in a stand-in. */
 export type EngineLike = Pick<
   GameEngine,
-  'load' | 'setProgress' | 'setActive' | 'setFeedback' | 'setDancing' | 'setHint' | 'setStick' | 'jump' | 'interactNearest' | 'dispose'
+  | 'load'
+  | 'setProgress'
+  | 'setActive'
+  | 'setFeedback'
+  | 'setDancing'
+  | 'setHint'
+  | 'setCovered'
+  | 'setStick'
+  | 'jump'
+  | 'interactNearest'
+  | 'dispose'
 >;
 export type EngineFactory = (canvas: HTMLCanvasElement, content: GameContent, callbacks: EngineCallbacks) => EngineLike;
 
@@ -58,6 +69,18 @@ const wordsById = new Map<WordId, GameWord>(content.words.map((word) => [word.id
 /** Monotonic milliseconds. */
 const monotonic = () => performance.now();
 const defaultEngine: EngineFactory = (canvas, record, callbacks) => new GameEngine(canvas, record, callbacks);
+
+/** What floats over the canvas while the child plays and takes a tap for itself. */
+const overlaySelector = '.game-topbar > button, .game-task, .game-notice, .game-controls > *, .game-storage-warning';
+
+/** The boxes of the overlays, in CSS pixels of the canvas box. */
+function coveredBoxes(section: HTMLElement, canvas: HTMLCanvasElement): ScreenRect[] {
+  const origin = canvas.getBoundingClientRect();
+  return [...section.querySelectorAll<HTMLElement>(overlaySelector)].map((element) => {
+    const box = element.getBoundingClientRect();
+    return { left: box.left - origin.left, top: box.top - origin.top, right: box.right - origin.left, bottom: box.bottom - origin.top };
+  });
+}
 
 function storedProgress(course: CourseLanguage | null): GameProgress {
   return course ? restoreProgress(readLocal(courseKey(course)), content) : newProgress();
@@ -141,6 +164,8 @@ export default function KittenGame({
   const returnPhase = useRef<GamePhase>('playing');
   const engineRef = useRef<EngineLike | null>(null);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const sectionRef = useRef<HTMLElement | null>(null);
+  const lastCovered = useRef('');
   const audioRef = useRef<AudioQueue | null>(null);
   const handleActionRef = useRef<(action: StepAction, position: GroundPoint, token: string) => void>(() => {});
 
@@ -262,6 +287,30 @@ export default function KittenGame({
     pauseRef.current = pauseGame;
   });
 
+  // The camera frames the view that the panels and controls leave free: after every
+  // render and whenever the window or an overlay changes size, they are measured again.
+  useLayoutEffect(() => {
+    const section = sectionRef.current;
+    if (!section) return;
+    const measure = () => {
+      const canvas = canvasRef.current;
+      if (!canvas) return;
+      const boxes = live.current.phase === 'playing' ? coveredBoxes(section, canvas) : [];
+      const key = JSON.stringify(boxes.map((box) => [box.left, box.top, box.right, box.bottom].map(Math.round)));
+      if (key === lastCovered.current) return;
+      lastCovered.current = key;
+      engineRef.current?.setCovered(boxes);
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    for (const element of section.querySelectorAll(overlaySelector)) observer?.observe(element);
+    window.addEventListener('resize', measure);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', measure);
+    };
+  });
+
   // The audio queue lives as long as the page.
   useEffect(() => {
     const queue = new AudioQueue(audioClass, (on) => {
@@ -295,6 +344,7 @@ export default function KittenGame({
         },
       });
       engineRef.current = engine;
+      lastCovered.current = '';
       engine.load(live.current.progress).catch((reason: unknown) => {
         if (!mounted.current || (reason as Error | undefined)?.name === 'AbortError') return;
         failGame();
@@ -448,7 +498,7 @@ export default function KittenGame({
     phase === 'paused' ? extra('resume') : progress.missionIndex !== 0 || progress.stepIndex !== 0 ? text('continue') : text('playWithMe');
 
   return (
-    <section className="kitten-game" aria-label={text('gameAccessibility')} dir={ui === 'ar' ? 'rtl' : 'ltr'} lang={ui}>
+    <section ref={sectionRef} className="kitten-game" aria-label={text('gameAccessibility')} dir={ui === 'ar' ? 'rtl' : 'ltr'} lang={ui}>
       <canvas
         key={attempt}
         ref={canvasRef}
