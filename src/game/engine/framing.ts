@@ -89,7 +89,9 @@ export function offCanvas(point: readonly [number, number], view: ViewSize): boo
  * or behind the camera). The kitten keeps inside the free area; the target, when it can,
  * shows there beside it, else it lies beyond the canvas edge. The shift nearest to the
  * preferred one wins: the pair centred in the free area, or the kitten alone centred.
- * `free` is `freeArea` of the same boxes, which callers keep while the layout stands.
+ * Where the free area is too small for that, the kitten may reach under an overlay, first
+ * with its centre still in the free area, then anywhere on the canvas: the target's place
+ * comes first. `free` is `freeArea` of the same boxes, which callers keep while the layout stands.
  */
 export function frameShift(
   view: ViewSize,
@@ -99,32 +101,44 @@ export function frameShift(
   free: ScreenRect = freeArea(view, covered),
 ): [number, number] {
   const boxes = onCanvas(view, covered);
+  // Nothing over the canvas: the camera's own picture, the kitten's look point in the middle.
+  if (boxes.length === 0) return [0, 0];
   const kx = (kitten.left + kitten.right) / 2;
   const ky = (kitten.top + kitten.bottom) / 2;
   const fx = (free.left + free.right) / 2;
   const fy = (free.top + free.bottom) / 2;
   const solo: [number, number] = [fx - kx, fy - ky];
-  // The shifts that keep the kitten inside the free area; where it does not fit, its centre.
-  const range = (low: number, high: number, size: number, centre: number): [number, number] =>
-    high - low - 2 * KITTEN_MARGIN >= size ? [low + KITTEN_MARGIN, high - KITTEN_MARGIN - size] : [centre - size / 2, centre - size / 2];
-  const [xLow, xHigh] = range(free.left, free.right, width(kitten), fx).map((edge) => edge - kitten.left) as [number, number];
-  const [yLow, yHigh] = range(free.top, free.bottom, height(kitten), fy).map((edge) => edge - kitten.top) as [number, number];
-  const clamp = ([x, y]: [number, number]): [number, number] => [Math.min(xHigh, Math.max(xLow, x)), Math.min(yHigh, Math.max(yLow, y))];
-  if (!target || !target.every(Number.isFinite)) return clamp(solo);
+  // The shifts that keep the kitten's box inside the free area; where it does not fit, its centre there.
+  const range = (low: number, high: number, size: number): [number, number] =>
+    high - low - 2 * KITTEN_MARGIN >= size ? [low + KITTEN_MARGIN, high - KITTEN_MARGIN - size] : [(low + high - size) / 2, (low + high - size) / 2];
+  const ranges: Array<[[number, number], [number, number]]> = [
+    [range(free.left, free.right, width(kitten)).map((edge) => edge - kitten.left) as [number, number], range(free.top, free.bottom, height(kitten)).map((edge) => edge - kitten.top) as [number, number]],
+    [[free.left - kx, free.right - kx], [free.top - ky, free.bottom - ky]],
+    [[-kx, view.width - kx], [-ky, view.height - ky]],
+  ];
+  const clampTo = ([[xLow, xHigh], [yLow, yHigh]]: (typeof ranges)[number], [x, y]: [number, number]): [number, number] => [
+    Math.min(xHigh, Math.max(xLow, x)),
+    Math.min(yHigh, Math.max(yLow, y)),
+  ];
+  if (!target || !target.every(Number.isFinite)) return clampTo(ranges[0]!, solo);
   const pair: [number, number] = [fx - (kx + target[0]) / 2, fy - (ky + target[1]) / 2];
-  const candidates: Array<[number, number]> = [clamp(pair), clamp(solo)];
-  for (let i = 0; i <= GRID; i++) {
-    for (let j = 0; j <= GRID; j++) candidates.push([xLow + ((xHigh - xLow) * i) / GRID, yLow + ((yHigh - yLow) * j) / GRID]);
+  for (const bounds of ranges) {
+    const [[xLow, xHigh], [yLow, yHigh]] = bounds;
+    const candidates: Array<[number, number]> = [clampTo(bounds, pair), clampTo(bounds, solo)];
+    for (let i = 0; i <= GRID; i++) {
+      for (let j = 0; j <= GRID; j++) candidates.push([xLow + ((xHigh - xLow) * i) / GRID, yLow + ((yHigh - yLow) * j) / GRID]);
+    }
+    let best: [number, number] | null = null;
+    let bestCost = Infinity;
+    for (const shift of candidates) {
+      const shown: [number, number] = [target[0] + shift[0], target[1] + shift[1]];
+      let cost: number;
+      if (clearPoint(shown, view, boxes)) cost = Math.hypot(shift[0] - pair[0], shift[1] - pair[1]) - SHOWN_BONUS;
+      else if (offCanvas(shown, view)) cost = Math.hypot(shift[0] - solo[0], shift[1] - solo[1]);
+      else continue;
+      if (cost < bestCost) [best, bestCost] = [shift, cost];
+    }
+    if (best) return best;
   }
-  let best = clamp(solo);
-  let bestCost = Infinity;
-  for (const shift of candidates) {
-    const shown: [number, number] = [target[0] + shift[0], target[1] + shift[1]];
-    let cost: number;
-    if (clearPoint(shown, view, boxes)) cost = Math.hypot(shift[0] - pair[0], shift[1] - pair[1]) - SHOWN_BONUS;
-    else if (offCanvas(shown, view)) cost = Math.hypot(shift[0] - solo[0], shift[1] - solo[1]);
-    else continue;
-    if (cost < bestCost) [best, bestCost] = [shift, cost];
-  }
-  return best;
+  return clampTo(ranges[0]!, solo);
 }
