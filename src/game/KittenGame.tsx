@@ -311,6 +311,11 @@ export default function KittenGame({
     };
   });
 
+  // The game's screen is as tall as the window: it opens filling it, top bar and controls in view.
+  useEffect(() => {
+    sectionRef.current?.scrollIntoView?.({ block: 'start' });
+  }, []);
+
   // The audio queue lives as long as the page.
   useEffect(() => {
     const queue = new AudioQueue(audioClass, (on) => {
