@@ -593,6 +593,14 @@ async function layoutProblems(size: { width: number; height: number }, large: bo
     await page.locator('.game-small-buttons button').nth(1).click();
     await panelPhase('paused', '.game-panel[role="dialog"]');
     await usable('.game-panel[role="dialog"] button', 'paused');
+    // The reward of a finished mission, with all its buttons in view.
+    const finished = { ...restoreProgress(null, gameContent), stepIndex: gameContent.missions[0]!.steps.length };
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [courseKey('de'), JSON.stringify(finished)] as const);
+    await page.reload();
+    await ready(page, 120_000);
+    await page.locator('.game-panel button.game-primary').click();
+    await panelPhase('reward', '.game-reward');
+    await usable('.game-reward button', 'reward');
     return { problems, fontSize };
   } finally {
     await context.close();
