@@ -44,6 +44,9 @@ class FakeEngine implements EngineLike {
   setHint(on: boolean) {
     this.calls.push(['setHint', on]);
   }
+  setCovered(...args: unknown[]) {
+    this.calls.push(['setCovered', ...args]);
+  }
   setStick() {}
   jump() {}
   interactNearest() {}
@@ -160,6 +163,32 @@ describe('the game page', () => {
     expect(engine().calls).toContainEqual(['setFeedback', false]);
     expect(FakeAudio.heard.at(-1)).toBe(promptPath(content, content.missions[0]!.steps[1]!.instructionKey, 'en'));
     expect(engine().active).toBe(true);
+  });
+
+  it('hands the boxes of its panels and controls to the engine while the child plays, and none over a phase panel', async () => {
+    // A laid-out page: the canvas from (10, 20), the overlays where their classes put them.
+    const boxes: Record<string, [number, number, number, number]> = {
+      'game-canvas': [10, 20, 810, 620],
+      'game-task': [18, 78, 370, 285],
+      'game-notice': [380, 560, 700, 596],
+    };
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const known = Object.keys(boxes).find((name) => this.classList.contains(name));
+      const [left, top, right, bottom] = known ? boxes[known]! : [0, 0, 0, 0];
+      return { left, top, right, bottom, width: right - left, height: bottom - top, x: left, y: top, toJSON() {} } as DOMRect;
+    });
+    const lastCovered = () => engine().calls.filter(([name]) => name === 'setCovered').at(-1)?.[1] as unknown[] | undefined;
+    await open();
+    expect(lastCovered() ?? []).toEqual([]);
+    await act(async () => button('Play with me').click());
+    expect(lastCovered()).toEqual(
+      expect.arrayContaining([
+        { left: 8, top: 58, right: 360, bottom: 265 },
+        { left: 370, top: 540, right: 690, bottom: 576 },
+      ]),
+    );
+    await act(async () => button('Sticker album').click());
+    expect(lastCovered()).toEqual([]);
   });
 
   it('a wrong action says try again and shows the hint; an action from an old step is ignored', async () => {

@@ -24,6 +24,7 @@ import { gameText, interfaceLanguage, promptPath } from './content/texts';
 import type { GameContent, GamePhase, GameWord, GroundPoint, StepAction, WordId } from './content/types';
 import { AudioQueue, learningItem, promptItem, type AudioElementClass, type AudioItem } from './engine/audioQueue';
 import { GameEngine, type EngineCallbacks } from './engine/engine';
+import type { ScreenRect } from './engine/framing';
 import {
   advanceStep,
   applyAction,
@@ -40,7 +41,17 @@ import './game.css';
 /** What the page needs of an engine; tests hand in a stand-in. */
 export type EngineLike = Pick<
   GameEngine,
-  'load' | 'setProgress' | 'setActive' | 'setFeedback' | 'setDancing' | 'setHint' | 'setStick' | 'jump' | 'interactNearest' | 'dispose'
+  | 'load'
+  | 'setProgress'
+  | 'setActive'
+  | 'setFeedback'
+  | 'setDancing'
+  | 'setHint'
+  | 'setCovered'
+  | 'setStick'
+  | 'jump'
+  | 'interactNearest'
+  | 'dispose'
 >;
 export type EngineFactory = (canvas: HTMLCanvasElement, content: GameContent, callbacks: EngineCallbacks) => EngineLike;
 
@@ -59,6 +70,18 @@ const wordsById = new Map<WordId, GameWord>(content.words.map((word) => [word.id
 /** Monotonic milliseconds. */
 const monotonic = () => performance.now();
 const defaultEngine: EngineFactory = (canvas, record, callbacks) => new GameEngine(canvas, record, callbacks);
+
+/** What floats over the canvas while the child plays and takes a tap for itself. */
+const overlaySelector = '.game-topbar > button, .game-task, .game-notice, .game-controls > *, .game-storage-warning';
+
+/** The boxes of the overlays, in CSS pixels of the canvas box. */
+function coveredBoxes(section: HTMLElement, canvas: HTMLCanvasElement): ScreenRect[] {
+  const origin = canvas.getBoundingClientRect();
+  return [...section.querySelectorAll<HTMLElement>(overlaySelector)].map((element) => {
+    const box = element.getBoundingClientRect();
+    return { left: box.left - origin.left, top: box.top - origin.top, right: box.right - origin.left, bottom: box.bottom - origin.top };
+  });
+}
 
 /** A stored record that did not come back whole: its text, kept beside it before it is written over. */
 interface DamagedRecord {
@@ -155,6 +178,8 @@ export default function KittenGame({
   const returnPhase = useRef<GamePhase>('playing');
   const engineRef = useRef<EngineLike | null>(null);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const sectionRef = useRef<HTMLElement | null>(null);
+  const lastCovered = useRef('');
   const audioRef = useRef<AudioQueue | null>(null);
   const damagedRecord = useRef<DamagedRecord | null>(initial.damaged);
   /**
@@ -163,7 +188,6 @@ export default function KittenGame({
    */
   const opener = useRef<string | null>(null);
   const returnFocus = useRef<string | null>(null);
-  const sectionRef = useRef<HTMLElement | null>(null);
   const pausePanelRef = useRef<HTMLDivElement | null>(null);
   const albumRef = useRef<HTMLDivElement | null>(null);
   const handleActionRef = useRef<(action: StepAction, position: GroundPoint, token: string) => void>(() => {});
@@ -307,6 +331,35 @@ export default function KittenGame({
     pauseRef.current = pauseGame;
   });
 
+  // The camera frames the view that the panels and controls leave free: after every
+  // render and whenever the window or an overlay changes size, they are measured again.
+  useLayoutEffect(() => {
+    const section = sectionRef.current;
+    if (!section) return;
+    const measure = () => {
+      const canvas = canvasRef.current;
+      if (!canvas) return;
+      const boxes = live.current.phase === 'playing' ? coveredBoxes(section, canvas) : [];
+      const key = JSON.stringify(boxes.map((box) => [box.left, box.top, box.right, box.bottom].map(Math.round)));
+      if (key === lastCovered.current) return;
+      lastCovered.current = key;
+      engineRef.current?.setCovered(boxes);
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    for (const element of section.querySelectorAll(overlaySelector)) observer?.observe(element);
+    window.addEventListener('resize', measure);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', measure);
+    };
+  });
+
+  // The game's screen is as tall as the window: it opens filling it, top bar and controls in view.
+  useEffect(() => {
+    sectionRef.current?.scrollIntoView?.({ block: 'start' });
+  }, []);
+
   // The audio queue lives as long as the page.
   useEffect(() => {
     const queue = new AudioQueue(audioClass, (on) => {
@@ -340,6 +393,7 @@ export default function KittenGame({
         },
       });
       engineRef.current = engine;
+      lastCovered.current = '';
       engine.load(live.current.progress).catch((reason: unknown) => {
         if (!mounted.current || (reason as Error | undefined)?.name === 'AbortError') return;
         failGame();

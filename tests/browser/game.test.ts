@@ -7,7 +7,7 @@ import { gameContent } from '../../src/game/content/content';
 import { courseKey } from '../../src/game/content/course';
 import { gameText } from '../../src/game/content/texts';
 import type { GroundPoint } from '../../src/game/content/types';
-import { activeObstacles, findPath, isFree, planarDistance, restoreProgress, surfaceHeight } from '../../src/game/rules';
+import { activeObstacles, approachPath, findPath, isFree, planarDistance, restoreProgress, surfaceHeight } from '../../src/game/rules';
 import { CAMERA_FOV, CAMERA_LOOK_HEIGHT, CAMERA_OFFSET } from '../../src/game/engine/engine';
 import { PerspectiveCamera, Vector3 } from 'three';
 import { chromiumPath } from './browser';
@@ -231,8 +231,8 @@ function uncovered(page: Page, points: Array<[number, number]>): Promise<boolean
   }, points);
 }
 
-/** Holds the arrow keys that walk the kitten along `route`, choosing them afresh at each near check. */
-async function walk(page: Page, state: CanvasState, route: GroundPoint[]): Promise<CanvasState> {
+/** Holds the arrow keys that walk the kitten along `route`, choosing them afresh at each near check, until `until` holds. */
+async function walk(page: Page, state: CanvasState, route: GroundPoint[], until: (state: CanvasState) => boolean = () => false): Promise<CanvasState> {
   const held = new Set<string>();
   const hold = async (keys: string[]) => {
     for (const key of [...held].filter((key) => !keys.includes(key))) {
@@ -245,7 +245,7 @@ async function walk(page: Page, state: CanvasState, route: GroundPoint[]): Promi
     }
   };
   try {
-    for (let checks = 0; checks < 200 && state.playable && !state.complete; checks++) {
+    for (let checks = 0; checks < 200 && state.playable && !state.complete && !until(state); checks++) {
       while (route.length > 0 && planarDistance(state.position, route[0]!) < 0.3) route.shift();
       const next = route[0];
       if (!next) break;
@@ -394,4 +394,227 @@ describe('the word game in Chromium', () => {
     expect(await page.evaluate(() => (window as unknown as { marker: number }).marker)).toBe(marker);
     await context.close();
   }, 120_000);
+});
+
+/** The reported point lies beyond the canvas edge, or there is none (behind the camera): the hint arrows lead there. */
+const offScreen = async (page: Page, state: CanvasState) => {
+  if (!state.screen) return true;
+  const box = (await page.locator('canvas.game-canvas').boundingBox())!;
+  const [x, y] = state.screen;
+  return x < 0 || y < 0 || x > box.width || y > box.height;
+};
+
+/**
+ * Plays the first `missions` missions in a window of this size as a child would: a target
+ * whose reported point shows on the canvas is tapped there; one beyond the edge is walked
+ * towards with the arrow keys until it shows. Gives every step whose target, once the
+ * kitten stood still, lay under something other than the canvas.
+ */
+async function playByTaps(size: { width: number; height: number }, missions: number, large = false): Promise<{ played: string[]; covered: string[] }> {
+  const context = await browser.newContext({ viewport: size });
+  const page = await context.newPage();
+  await page.addInitScript(countNearChecks);
+  await page.goto(`${origin}/robots.txt`);
+  await page.evaluate((on) => {
+    localStorage.setItem('kelvora.game.web.learning-language', 'de');
+    if (on) localStorage.setItem('kelvora:large', 'true');
+  }, large);
+  await page.goto(`${origin}/en/game/?country=DE`);
+  await ready(page, 120_000);
+  await page.getByRole('button', { name: 'Sound off' }).click();
+  await page.getByRole('button', { name: 'Play with me' }).click();
+  const canvas = page.locator('canvas.game-canvas');
+  const tryAgain = gameText(gameContent, 'tryAgain', 'en', 'de');
+  const played: string[] = [];
+  const covered: string[] = [];
+  const label = `${size.width}×${size.height}`;
+  try {
+    for (let mission = 0; mission < missions; mission++) {
+      let state = await canvasState(page);
+      while (!state.complete) {
+        await page.waitForFunction(
+          (previous) => {
+            const button = document.querySelector<HTMLButtonElement>('.game-large-button.game-primary');
+            const data = document.querySelector<HTMLCanvasElement>('canvas.game-canvas')!.dataset;
+            const fresh = data.step !== previous && data.step !== 'completed';
+            return !!document.querySelector('.game-reward[role="dialog"]') || (!!button && !button.disabled && fresh);
+          },
+          played.at(-1) ?? '',
+          { timeout: 60_000 },
+        );
+        state = await settled(page, await canvasState(page));
+        if (state.complete) break;
+        for (let attempt = 0; attempt < 4 && (await offScreen(page, state)) && state.playable; attempt++) {
+          const obstacles = activeObstacles(restoreProgress(await page.evaluate((key) => localStorage.getItem(key), courseKey('de')), gameContent), gameContent);
+          const route = approachPath(state.position, state.target!, gameContent.layout.bounds, obstacles, 1.5);
+          state = await walk(page, state, route, (now) => !!now.screen && now.covered === null);
+          state = await settled(page, state);
+        }
+        if (state.covered !== null) {
+          covered.push(`${label} ${state.step} at ${JSON.stringify(state.screen)}: ${state.covered}`);
+          // Brought into sight some other way, so the rest of the play is still checked.
+          state = await walkIntoSight(page, state);
+        }
+        expect(state.covered, `${label} ${state.step} shows on the canvas`).toBeNull();
+        const step = state.step;
+        const box = (await canvas.boundingBox())!;
+        await page.mouse.click(box.x + state.screen![0], box.y + state.screen![1]);
+        const answered = await page
+          .waitForFunction(
+            ([before, wrong]) => {
+              const button = document.querySelector<HTMLButtonElement>('.game-large-button.game-primary');
+              const data = document.querySelector<HTMLCanvasElement>('canvas.game-canvas')!.dataset;
+              const notice = document.querySelector('.game-notice')?.textContent;
+              return !!document.querySelector('.game-reward[role="dialog"]') || !button || button.disabled || data.step !== before || notice === wrong;
+            },
+            [step, tryAgain] as const,
+            { timeout: 60_000 },
+          )
+          .then(
+            () => true,
+            () => false,
+          );
+        expect(answered, `${label}: the tap on ${step} at ${JSON.stringify(state.screen)} is answered`).toBe(true);
+        expect(await page.locator('.game-notice').textContent(), `${label}: the tap on ${step}`).not.toBe(tryAgain);
+        played.push(step);
+        state = await canvasState(page);
+      }
+      await page.getByRole('dialog', { name: 'You did it!' }).waitFor();
+      if (mission + 1 < missions) await page.getByRole('button', { name: 'Next adventure' }).click();
+    }
+  } finally {
+    await context.close();
+  }
+  return { played, covered };
+}
+
+describe('the word game frames its targets clear of its own panels', () => {
+  // Every step of the first five missions, in a wide, a middle and a narrow window, played
+  // by tapping the reported points only: once the kitten stands still, each target lies
+  // beyond the canvas edge or under nothing but the canvas.
+  it('plays missions 1 to 5 at 1280 × 800, 800 × 600 and 420 × 800 by tapping what the canvas reports', async () => {
+    const missions = gameContent.missions.slice(0, 5);
+    const steps = missions.flatMap((mission) => mission.steps.map((step) => step.id));
+    const sizes = [
+      { width: 1280, height: 800 },
+      { width: 800, height: 600 },
+      { width: 420, height: 800 },
+    ];
+    const results = await Promise.all(sizes.map((size) => playByTaps(size, missions.length)));
+    for (const { played } of results) expect(played).toEqual(steps);
+    expect(results.flatMap(({ covered }) => covered)).toEqual([]);
+  }, 1_500_000);
+});
+
+interface Box {
+  name: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  /** What a tap at the box's centre reaches: the element itself (or inside it), else what lies over it. */
+  reached: string;
+}
+
+/** The boxes of what the child uses on the game screen, with what a tap at each centre reaches. */
+function screenBoxes(page: Page, selector: string): Promise<Box[]> {
+  return page.evaluate((query) => {
+    return [...document.querySelectorAll<HTMLElement>(query)].map((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+      const name = element.getAttribute('aria-label') ?? element.className;
+      const reached = top && (top === element || element.contains(top)) ? 'itself' : `${top?.tagName}.${top?.className}`;
+      return { name, left: box.left, top: box.top, right: box.right, bottom: box.bottom, reached };
+    });
+  }, selector);
+}
+
+const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** What is wrong with the game screen in a window of this size: boxes out of the window, covered or overlapping. */
+async function layoutProblems(size: { width: number; height: number }, large: boolean): Promise<{ problems: string[]; fontSize: number }> {
+  const context = await browser.newContext({ viewport: size });
+  const page = await context.newPage();
+  await page.addInitScript(countNearChecks);
+  await page.goto(`${origin}/robots.txt`);
+  await page.evaluate((on) => {
+    localStorage.setItem('kelvora.game.web.learning-language', 'de');
+    if (on) localStorage.setItem('kelvora:large', 'true');
+  }, large);
+  await page.goto(`${origin}/de/game/?country=DE`);
+  await ready(page, 120_000);
+  const problems: string[] = [];
+  const label = `${size.width}×${size.height}${large ? ' with large text' : ''}`;
+  const inWindow = (box: Box, phase: string) => {
+    if (box.left < -0.5 || box.top < -0.5 || box.right > size.width + 0.5 || box.bottom > size.height + 0.5) {
+      problems.push(`${label}, ${phase}: ${box.name} lies beyond the window (${[box.left, box.top, box.right, box.bottom].map(Math.round)})`);
+    }
+  };
+  const usable = async (selector: string, phase: string) => {
+    const boxes = await screenBoxes(page, selector);
+    if (boxes.length === 0) problems.push(`${label}, ${phase}: nothing matches ${selector}`);
+    for (const box of boxes) {
+      inWindow(box, phase);
+      if (box.reached !== 'itself') problems.push(`${label}, ${phase}: ${box.name} lies under ${box.reached}`);
+    }
+    return boxes;
+  };
+  /** A phase panel keeps within the window and below the top bar's buttons; its buttons and the top bar's can be tapped. */
+  const panelPhase = async (phase: string, panel: string) => {
+    const [box] = await screenBoxes(page, panel);
+    const bar = await usable('.game-topbar > button', phase);
+    if (!box) problems.push(`${label}, ${phase}: no panel`);
+    else {
+      inWindow(box, phase);
+      for (const button of bar) if (overlap(box, button)) problems.push(`${label}, ${phase}: the panel overlaps ${button.name}`);
+    }
+    return box;
+  };
+  try {
+    await panelPhase('intro', '.game-panel[role="dialog"]');
+    await page.locator('.game-panel button.game-primary').click();
+    const state = await settled(page, await canvasState(page));
+    // The scene and every control within the window, none under another.
+    const [canvas] = await screenBoxes(page, 'canvas.game-canvas');
+    inWindow(canvas!, 'playing');
+    await usable('.game-topbar > button, .game-controls button, .game-joystick', 'playing');
+    const [task] = await usable('.game-task', 'playing');
+    const [notice] = await usable('.game-notice', 'playing');
+    if (task && notice && overlap(task, notice)) problems.push(`${label}, playing: the notice lies on the task panel`);
+    const controls = await screenBoxes(page, '.game-controls > *');
+    for (const control of controls) if (task && overlap(task, control)) problems.push(`${label}, playing: the task panel covers ${control.name}`);
+    if (state.covered !== null && !(await offScreen(page, state))) problems.push(`${label}, playing: the target lies under ${state.covered}`);
+    const fontSize = await page.locator('.game-task-instruction').evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    // The album and the pause panel, each with its way back in the window.
+    await page.locator('.game-small-buttons button').first().click();
+    await panelPhase('album', '.game-album');
+    await usable('.game-album > button', 'album');
+    await page.locator('.game-album > button').click();
+    await page.locator('.game-small-buttons button').nth(1).click();
+    await panelPhase('paused', '.game-panel[role="dialog"]');
+    await usable('.game-panel[role="dialog"] button', 'paused');
+    // The reward of a finished mission, with all its buttons in view.
+    const finished = { ...restoreProgress(null, gameContent), stepIndex: gameContent.missions[0]!.steps.length };
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [courseKey('de'), JSON.stringify(finished)] as const);
+    await page.reload();
+    await ready(page, 120_000);
+    await page.locator('.game-panel button.game-primary').click();
+    await panelPhase('reward', '.game-reward');
+    await usable('.game-reward button', 'reward');
+    return { problems, fontSize };
+  } finally {
+    await context.close();
+  }
+}
+
+describe('the word game in a small window and with large text', () => {
+  it.each([
+    { width: 420, height: 540 },
+    { width: 1280, height: 800 },
+  ])('keeps the scene, the controls and the panels within a window of $width × $height, with text larger than normal', async (size) => {
+    const normal = await layoutProblems(size, false);
+    const large = await layoutProblems(size, true);
+    expect([...normal.problems, ...large.problems]).toEqual([]);
+    expect(large.fontSize).toBeGreaterThan(normal.fontSize * 1.15);
+  }, 400_000);
 });

@@ -5,6 +5,7 @@ import { gameContent as content } from '../content/content';
 import { ACESFilmicToneMapping, Box3, PCFShadowMap, PerspectiveCamera, Vector3 } from 'three';
 import { isFree, newMotion, newProgress, stepToken, type GameProgress } from '../rules';
 import { shippedBytes, type ModelName } from './test/models';
+import { clearPoint } from './framing';
 
 vi.mock('three', async (original) => {
   const three = await original<typeof import('three')>();
@@ -110,6 +111,34 @@ describe('the engine', () => {
     const [x, y] = JSON.parse(data.targetScreen!);
     expect(x).toBeGreaterThan(0);
     expect(y).toBeGreaterThan(0);
+    engine.dispose();
+  });
+
+  it('shifts its picture so that a target under a panel of the page shows beside the kitten', async () => {
+    // The window, seen from the spawn by the bed.
+    const { engine } = await loaded(missionAt('wake-up', 1));
+    engine.setActive(true);
+    let time = 1000;
+    const run = (count: number) => {
+      for (let n = 0; n < count; n++) frames.shift()!((time += 50));
+    };
+    run(6);
+    const data = engine.canvas.dataset;
+    const [x, y] = JSON.parse(data.targetScreen!) as [number, number];
+    expect(clearPoint([x, y], { width: 400, height: 300 }, [])).toBe(true);
+    const panel = { left: x - 70, top: y - 60, right: x + 70, bottom: y + 60 };
+    engine.setCovered([panel]);
+    run(80);
+    const shown = JSON.parse(data.targetScreen!) as [number, number];
+    expect(clearPoint(shown, { width: 400, height: 300 }, [panel])).toBe(true);
+    // The camera itself stays where it was: only its picture moved.
+    expect(engine.camera.position.distanceTo(engine.target)).toBeCloseTo(Math.hypot(...CAMERA_OFFSET), 6);
+    // Nothing over the canvas any more: the picture goes back to the camera's own.
+    engine.setCovered([]);
+    run(80);
+    const back = JSON.parse(data.targetScreen!) as [number, number];
+    expect(back[0]).toBeCloseTo(x, 0);
+    expect(back[1]).toBeCloseTo(y, 0);
     engine.dispose();
   });
 

@@ -48,6 +48,7 @@ import {
 } from '../rules';
 import { createCharacter, type CharacterRig, type LoadedModel } from './rig';
 import { createWorld, type GameWorld } from './world';
+import { frameShift, freeArea, onCanvas, type ScreenRect, type ViewSize } from './framing';
 
 export interface EngineCallbacks {
   onAction?: (action: StepAction, position: GroundPoint, token: string) => void;
@@ -66,6 +67,8 @@ const REACH = 1.5;
 export const CAMERA_OFFSET: readonly [number, number, number] = [2.2, 3.5, 4];
 export const CAMERA_LOOK_HEIGHT = 0.7;
 export const CAMERA_FOV = 49;
+/** The part of the kitten that keeps clear of the page's panels: from its feet to this height. */
+export const KITTEN_SHOWN_HEIGHT = 0.8;
 
 /**
  * Where a point of the world shows on the canvas, in CSS pixels of its box; null when the
@@ -169,6 +172,16 @@ export class GameEngine {
   private callbacks: EngineCallbacks;
   private readonly kittenTurn = new Quaternion();
   private readonly up = new Vector3(0, 1, 0);
+  /** The canvas box in CSS pixels, as the last resize measured it. */
+  private view: ViewSize = { width: 1, height: 1 };
+  /** The page's panels and controls over the canvas, and the largest box they leave free. */
+  private reported: readonly ScreenRect[] = [];
+  private covered: ScreenRect[] = [];
+  private free: ScreenRect = { left: 0, top: 0, right: 1, bottom: 1 };
+  /** The picture's shift on the canvas, easing towards the framing of kitten and target. */
+  readonly shift = new Vector2(0, 0);
+  /** The current target's point in the world, as the near check last found it. */
+  private targetAnchor: Vector3 | null = null;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -290,6 +303,7 @@ export class GameEngine {
     this.progress = progress;
     this.world?.setProgress(progress, this.motion.position);
     this.pending = null;
+    this.targetAnchor = this.currentTargetPoint();
     if (respawn) {
       const step = currentStep(progress, this.content);
       const scene = step ? this.content.words.find((word) => word.id === step.action.word)?.scene : undefined;
@@ -321,6 +335,13 @@ export class GameEngine {
 
   setHint(on: boolean): void {
     this.world?.setHint(on);
+  }
+
+  /** The boxes of the page's panels and controls, in CSS pixels of the canvas box; the camera frames the view they leave free. */
+  setCovered(rects: readonly ScreenRect[]): void {
+    this.reported = [...rects];
+    this.covered = onCanvas(this.view, this.reported);
+    this.free = freeArea(this.view, this.covered);
   }
 
   setStick(x: number, y: number): void {
@@ -534,6 +555,7 @@ export class GameEngine {
     this.target.lerp(new Vector3(here[0], floor + CAMERA_LOOK_HEIGHT, here[1]), Math.min(1, 4.5 * dt));
     this.camera.position.copy(this.target).addScaledVector(o, this.zoom);
     this.camera.lookAt(this.target);
+    this.frameView(here, floor, dt);
     this.world?.update(dt, t, here);
 
     const pending = this.pending;
@@ -549,6 +571,36 @@ export class GameEngine {
     this.renderer.render(this.scene, this.camera);
   }
 
+  /**
+   * Shifts the picture (the camera keeps its place and direction) so that the kitten stands
+   * in the view that the page's panels leave free, and the target shows there too or lies
+   * beyond the canvas edge, never under a panel.
+   */
+  private frameView(here: GroundPoint, floor: number, dt: number): void {
+    const camera = this.camera;
+    camera.clearViewOffset();
+    camera.updateMatrixWorld();
+    const feet = screenPoint(new Vector3(here[0], floor, here[1]), camera, this.view);
+    const head = screenPoint(new Vector3(here[0], floor + KITTEN_SHOWN_HEIGHT, here[1]), camera, this.view);
+    if (feet && head) {
+      const half = Math.max(8, (feet[1] - head[1]) / 2);
+      const kitten = { left: feet[0] - half, right: feet[0] + half, top: head[1], bottom: feet[1] };
+      const target = this.targetAnchor ? screenPoint(this.targetAnchor, camera, this.view) : null;
+      const [x, y] = frameShift(this.view, this.covered, kitten, target, this.free);
+      this.shift.lerp(new Vector2(x, y), Math.min(1, 4.5 * dt));
+    }
+    const { width, height } = this.view;
+    camera.setViewOffset(width, height, -this.shift.x, -this.shift.y, width, height);
+  }
+
+  /** The current step's target as a point in the world: where its screen point is measured. */
+  private currentTargetPoint(): Vector3 | null {
+    const progress = this.progress;
+    const step = progress ? currentStep(progress, this.content) : undefined;
+    const target = progress ? stepTarget(step, progress, this.content) : undefined;
+    return step && target ? this.targetPoint(step.action, target) : null;
+  }
+
   private nearCheck(t: number): void {
     const progress = this.progress;
     const step = progress ? currentStep(progress, this.content) : undefined;
@@ -561,8 +613,12 @@ export class GameEngine {
     data.animation = this.kitten?.currentClip ?? 'idle';
     data.step = step?.id ?? 'completed';
     data.carry = progress?.carried ?? '';
-    if (!target || !step) return;
-    const screen = screenPoint(this.targetPoint(step.action, target), this.camera, this.canvas.getBoundingClientRect());
+    if (!target || !step) {
+      this.targetAnchor = null;
+      return;
+    }
+    this.targetAnchor = this.targetPoint(step.action, target);
+    const screen = screenPoint(this.targetAnchor, this.camera, this.canvas.getBoundingClientRect());
     if (screen) data.targetScreen = JSON.stringify(screen);
     else delete data.targetScreen;
     data.targetPosition = JSON.stringify(target);
@@ -586,6 +642,8 @@ export class GameEngine {
     this.camera.aspect = width / height;
     this.camera.updateProjectionMatrix();
     this.renderer.setSize(width, height, false);
+    this.view = { width, height };
+    this.setCovered(this.reported);
   }
 
   dispose(): void {
