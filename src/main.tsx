@@ -18,7 +18,8 @@ const redirect = languageRedirect(
   catalog.languages.map((entry) => entry.code),
 );
 if (redirect) window.history.replaceState(null, '', redirect);
-preloadFonts(parseLocation(window.location).language);
+const { route, language } = parseLocation(window.location);
+preloadFonts(language);
 
 const container = document.getElementById('root');
 const mount = () => {
@@ -28,11 +29,13 @@ const mount = () => {
       <App />
     </StrictMode>,
   );
-  // Later moves to a service page find its code at hand.
-  whenIdle(() => void loadServicePages());
+  // Later moves to a service page find its code and the distance format's locale data at hand.
+  whenIdle(() => {
+    void loadServicePages();
+    warmDistanceFormat(language);
+  });
 };
 // A service page opened by its address draws with the first render, its code loaded first.
-const { route, language } = parseLocation(window.location);
 if (servicePageOf(route)) {
   const ready = routePageReady(route);
   if (drawsDistances(route)) warmDistanceFormat(language);
