@@ -108,6 +108,32 @@ describe('service pages without the loading line', () => {
     await context.close();
   });
 
+  it('home keeps its look once the service pages and their styles have arrived', async () => {
+    const { page, context } = await watchedPage(browser);
+    await context.route(/\/assets\/ServicePage-[^/]*\.js$/, async (request) => {
+      // Held back until home's look has been read.
+      await page.waitForFunction(() => (window as unknown as { tilesRead?: boolean }).tilesRead === true);
+      await request.continue();
+    });
+    await page.goto(`${origin}/en/?country=DE`);
+    await page.locator('#main-content a.service-card').first().waitFor();
+    const look = () =>
+      page.locator('#main-content a.service-card').evaluateAll((tiles) =>
+        tiles.map((tile) => {
+          const style = getComputedStyle(tile);
+          const box = tile.getBoundingClientRect();
+          return [style.display, style.flexDirection, style.gap, style.textAlign, Math.round(box.width), Math.round(box.height)].join(' ');
+        }),
+      );
+    const before = await look();
+    await page.evaluate(() => ((window as unknown as { tilesRead: boolean }).tilesRead = true));
+    await pageCodeFetched(page);
+    await page.waitForFunction(() => [...document.styleSheets].some((sheet) => sheet.href?.includes('/assets/ServicePage-')));
+    expect(before.length).toBeGreaterThan(0);
+    expect(await look()).toEqual(before);
+    await context.close();
+  });
+
   it('a service page whose code cannot be fetched shows the failure inside the shell', async () => {
     const { page, context } = await watchedPage(browser);
     await context.route(/\/assets\/ServicePage-[^/]*\.js$/, (request) => request.abort());
