@@ -1,19 +1,18 @@
 // The word game's frames in Chromium's software WebGL at one small viewport: a walk by
 // arrow keys across the whole layout with the hint arrows shown, against an empty three.js
-// scene with the engine's renderer settings and against the game's own three models lit
-// and shadowed as the engine does, standing still, in the same browser; the time until the
-// game is ready; and what the game downloads, none of it with the start-up scripts.
-import { readFileSync, readdirSync } from 'node:fs';
+// scene with the engine's renderer settings and against a floor of the game's own engine
+// drawing its scene at the start pose without the game's logic, in the same browser; the
+// time until the game is ready; and what the game downloads, none of it with the start-up scripts.
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
+import { build } from 'vite';
 import { startStandInApi } from '../../dev/stand-in-api/server';
 import { gameContent } from '../../src/game/content/content';
 import { courseForCountry } from '../../src/game/content/course';
 import { gameText } from '../../src/game/content/texts';
-import type { GroundPoint } from '../../src/game/content/types';
-import { rigHeights } from '../../src/game/engine/rig';
-import { activeObstacles, isFree, newProgress, surfaceHeight } from '../../src/game/rules';
 import { launch } from '../../tests/browser/browser';
 import { fmt, median } from './measure';
 import { kb, serveFolder, startupFiles } from './page';
@@ -104,76 +103,47 @@ requestAnimationFrame(tick);
 document.body.dataset.ready = 'true';
 </script></body></html>`;
 
-/** Where the engine puts the camera and the two characters in its first frame of the room. */
-interface StartPose {
-  camera: [number, number, number];
-  target: [number, number, number];
-  kitten: { at: [number, number, number]; yaw: number; height: number };
-  guide: { at: [number, number, number]; yaw: number; height: number };
-}
-
 /**
- * What any frame of the game has to draw: the three models in a plain scene with the
- * engine's renderer settings, lights, shadow map and fog, the characters scaled and placed
- * as the engine places them at the start, every mesh casting and receiving shadows, the
- * camera at the start pose; drawn every frame, with nothing moving and no game logic.
+ * What any frame of the game has to draw: the game's own engine, built from its source
+ * with its renderer settings, lights, shadow map and fog, its three models as the world
+ * and the rigs build them, and its camera; the engine takes one step of no time to put
+ * camera and characters at the start pose, and from then on each frame only draws, with
+ * no input, motion, animation, hints or checks.
  */
-const floorScene = (width: number, height: number, pose: StartPose) => `<!doctype html><html><head><meta charset="utf-8"><title>floor scene</title>
-<style>html,body{margin:0;overflow:hidden}canvas{display:block;width:${width}px;height:${height}px}</style>
-<script type="importmap">{ "imports": { "three": "./three.module.js" } }</script></head>
-<body><canvas></canvas><script type="module">
-import { ACESFilmicToneMapping, Box3, Color, DirectionalLight, Fog, Group, HemisphereLight, PCFShadowMap, PerspectiveCamera, PointLight, Scene, SRGBColorSpace, WebGLRenderer } from 'three';
-import { GLTFLoader } from './examples/jsm/loaders/GLTFLoader.js';
-const pose = ${JSON.stringify(pose)};
-${rendererSetup(width, height)}
-const scene = new Scene();
-const background = new Color(0xbfe6f5);
-scene.background = background;
-scene.fog = new Fog(background, 25, 55);
-scene.add(new HemisphereLight(0xeaf6ff, 0x8a7560, 2.5));
-const key = new DirectionalLight(0xfff1dc, 3.1);
-key.position.set(4, 12, 8);
-key.target.position.set(0, 0, 0);
-key.castShadow = true;
-key.shadow.mapSize.set(1024, 1024);
-Object.assign(key.shadow.camera, { left: -14, right: 14, top: 14, bottom: -14, near: 0.1, far: 40 });
-key.shadow.normalBias = 0.035;
-key.shadow.bias = -0.0002;
-scene.add(key, key.target);
-const fill = new DirectionalLight(0xdbe8ff, 1);
-fill.position.set(-5, 8, 3);
-scene.add(fill);
-// The lamp's light is in the scene from the start, dark until the lamp is switched on.
-const lamp = new PointLight(0xffc879, 0, 4);
-lamp.position.set(-5.3, 1.5, -0.65);
-scene.add(lamp);
-const loader = new GLTFLoader();
-const [world, kitten, guide] = await Promise.all(['world', 'kitten', 'guide'].map((name) => loader.loadAsync('./models/' + name + '.glb')));
-const shadowed = (object) => object.traverse((node) => { if (node.isMesh) { node.castShadow = true; node.receiveShadow = true; } });
-shadowed(world.scene);
-scene.add(world.scene);
-for (const [model, place] of [[kitten, pose.kitten], [guide, pose.guide]]) {
-  const visual = model.scene;
-  visual.updateMatrixWorld(true);
-  const box = new Box3().setFromObject(visual);
-  const factor = place.height / (box.max.y - box.min.y);
-  visual.scale.multiplyScalar(factor);
-  visual.position.y -= box.min.y * factor;
-  shadowed(visual);
-  const root = new Group();
-  root.add(visual);
-  root.position.set(...place.at);
-  root.rotation.y = place.yaw;
-  scene.add(root);
-}
-const camera = new PerspectiveCamera(49, ${width} / ${height}, 0.1, 70);
-camera.position.set(...pose.camera);
-camera.lookAt(...pose.target);
-renderer.render(scene, camera);
-const tick = () => { renderer.render(scene, camera); requestAnimationFrame(tick); };
-requestAnimationFrame(tick);
+const floorEntry = `import { GameEngine } from ${JSON.stringify(path.join(root, 'src/game/engine/engine.ts'))};
+import { gameContent } from ${JSON.stringify(path.join(root, 'src/game/content/content.ts'))};
+import { newProgress } from ${JSON.stringify(path.join(root, 'src/game/rules/index.ts'))};
+const canvas = document.querySelector('canvas');
+const engine = new GameEngine(canvas, gameContent);
+// The engine's own loop would run the game each frame: the floor keeps only the drawing.
+engine.tick = () => undefined;
+await engine.load(newProgress());
+engine.step(performance.now() / 1000, 0);
+const draw = () => { engine.renderer.render(engine.scene, engine.camera); requestAnimationFrame(draw); };
+requestAnimationFrame(draw);
 document.body.dataset.ready = 'true';
-</script></body></html>`;
+`;
+
+/** Builds the floor page with the page's build tool into a folder of its own. */
+async function buildFloor(width: number, height: number): Promise<string> {
+  const folder = mkdtempSync(path.join(tmpdir(), 'kelvora-floor-'));
+  const source = path.join(folder, 'src');
+  mkdirSync(source);
+  writeFileSync(
+    path.join(source, 'index.html'),
+    `<!doctype html><html><head><meta charset="utf-8"><title>floor scene</title><style>html,body{margin:0;overflow:hidden}canvas{display:block;width:${width}px;height:${height}px}</style></head>` +
+      '<body><canvas></canvas><script type="module" src="./main.ts"></script></body></html>',
+  );
+  writeFileSync(path.join(source, 'main.ts'), floorEntry);
+  await build({
+    configFile: false,
+    root: source,
+    base: './',
+    logLevel: 'warn',
+    build: { outDir: path.join(folder, 'page'), emptyOutDir: true, target: 'es2022', modulePreload: { polyfill: false }, chunkSizeWarningLimit: 4000 },
+  });
+  return path.join(folder, 'page');
+}
 
 interface Frames {
   intervals: number[];
@@ -257,55 +227,40 @@ async function walk(page: Page): Promise<{ frames: Frames; route: string; missed
 }
 
 const three = path.join(root, 'node_modules', 'three');
-/** The files a scene page may ask for beside itself, by pattern: three's build, its model loader with what that imports, the game's models. */
+/** The files the empty scene asks for beside itself: three's build. */
 const sceneFiles: Array<[RegExp, (name: string) => string, string]> = [
   [/^three\.(module|core)\.js$/, (name) => path.join(three, 'build', name), 'text/javascript'],
-  [/^examples\/jsm\/(loaders\/GLTFLoader|utils\/BufferGeometryUtils|utils\/SkeletonUtils)\.js$/, (name) => path.join(three, name), 'text/javascript'],
-  [/^models\/(world|kitten|guide)\.glb$/, (name) => path.join(root, 'app', 'renderer', 'game', name), 'model/gltf-binary'],
 ];
 
-/** A scene page on the preview's origin, drawn for `seconds` after it is ready and has settled. */
-async function sceneFrames(browser: Browser, origin: string, at: string, html: string, seconds: number): Promise<Frames> {
+/**
+ * A scene page on the preview's origin, drawn for `seconds` after it is ready and has
+ * settled: the given page with the files it may ask for, or a built folder.
+ */
+async function sceneFrames(browser: Browser, origin: string, at: string, page: { html: string } | { folder: string }, seconds: number): Promise<Frames> {
   const context = await browser.newContext({ viewport });
   await context.addInitScript(probe);
   // Answered by the browser's request routing: the page itself and the files it imports.
   await context.route(`${origin}${at}**`, (route) => {
     const name = new URL(route.request().url()).pathname.slice(at.length);
-    if (name === '') return route.fulfill({ contentType: 'text/html', body: html });
+    if ('folder' in page) {
+      const file = path.join(page.folder, name === '' ? 'index.html' : name);
+      if (!file.startsWith(page.folder + path.sep) || !existsSync(file)) return route.fulfill({ status: 404, body: '' });
+      return route.fulfill({ contentType: file.endsWith('.html') ? 'text/html' : 'text/javascript', body: readFileSync(file) });
+    }
+    if (name === '') return route.fulfill({ contentType: 'text/html', body: page.html });
     const file = sceneFiles.find(([pattern]) => pattern.test(name));
     if (!file) return route.fulfill({ status: 404, body: '' });
     return route.fulfill({ contentType: file[2], body: readFileSync(file[1](name)) });
   });
-  const page = await context.newPage();
-  await page.goto(`${origin}${at}`);
-  await page.locator('body[data-ready="true"]').waitFor({ timeout: 120_000 });
-  await page.waitForTimeout(1000);
-  await page.evaluate('window.benchFrames.start()');
-  await page.waitForTimeout(seconds * 1000);
-  const frames = await stopFrames(page);
+  const tab = await context.newPage();
+  await tab.goto(`${origin}${at}`);
+  await tab.locator('body[data-ready="true"]').waitFor({ timeout: 120_000 });
+  await tab.waitForTimeout(1000);
+  await tab.evaluate('window.benchFrames.start()');
+  await tab.waitForTimeout(seconds * 1000);
+  const frames = await stopFrames(tab);
   await context.close();
   return frames;
-}
-
-/** The engine's first frame in the room, worked out with the game's own layout and rules. */
-function startPose(): StartPose {
-  const layout = gameContent.layout;
-  const here = layout.spawns.room ?? [-4.8, -1.55];
-  const floor = surfaceHeight(here, layout.walkSurfaces);
-  const offset = [2.2, 3.5, 4] as const;
-  const target: [number, number, number] = [here[0], floor + 0.7, here[1]];
-  const camera: [number, number, number] = [target[0] + offset[0], target[1] + offset[1], target[2] + offset[2]];
-  // The guide floats at the kitten's right as the camera sees it, or at its left when that is blocked.
-  const length = Math.hypot(offset[2], offset[0]);
-  let side: GroundPoint = [(0.75 * offset[2]) / length, (-0.75 * offset[0]) / length];
-  if (!isFree([here[0] + side[0], here[1] + side[1]], layout.bounds, activeObstacles(newProgress(), gameContent), 0.18)) side = [-side[0], -side[1]];
-  const guide: [number, number, number] = [here[0] + side[0], floor + 0.7, here[1] + side[1]];
-  return {
-    camera,
-    target,
-    kitten: { at: [here[0], floor, here[1]], yaw: 0, height: rigHeights.kitten },
-    guide: { at: guide, yaw: Math.atan2(camera[0] - guide[0], camera[2] - guide[2]), height: rigHeights.guide },
-  };
 }
 
 const canvasOf = (page: Page, selector: string) =>
@@ -407,8 +362,11 @@ export async function benchGameFrames(): Promise<void> {
     const game = await walk(first.page);
     await first.page.context().close();
     const [width, height] = gameCanvas.css as [number, number];
-    const empty = await sceneFrames(browser, origin, emptyPath, emptyScene(width, height), 6);
-    const floor = await sceneFrames(browser, origin, floorPath, floorScene(width, height, startPose()), 8);
+    const empty = await sceneFrames(browser, origin, emptyPath, { html: emptyScene(width, height) }, 6);
+    const floorPage = await buildFloor(width, height);
+    const floor = await sceneFrames(browser, origin, floorPath, { folder: floorPage }, 8).finally(() =>
+      rmSync(path.dirname(floorPage), { recursive: true, force: true }),
+    );
     for (let run = 1; run < readyRuns; run++) {
       const next = await openGame(browser, origin);
       ready.push(next.readyMs);
@@ -427,7 +385,7 @@ export async function benchGameFrames(): Promise<void> {
         `(${empty.intervals.length} frames) | ratio p95 ${fmt(p95(game.frames) / p95(empty))}× (goal p95 ≤ 2×)`,
     );
     console.log(
-      `  floor, the game's three models standing still with the engine's lights, shadow map and fog at the start pose: ${spread(floor.intervals)} ` +
+      `  floor, the game's engine drawing its own scene, models and camera at the start pose with none of the game's logic: ${spread(floor.intervals)} ` +
         `(${floor.intervals.length} frames) | p95 game/floor ${fmt(p95(game.frames) / p95(floor))}×, floor/empty ${fmt(p95(floor) / p95(empty))}× ` +
         `| median game/floor ${fmt(median(game.frames.intervals) / median(floor.intervals))}×, floor/empty ${fmt(median(floor.intervals) / median(empty.intervals))}×`,
     );

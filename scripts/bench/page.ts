@@ -15,6 +15,7 @@ import { previewPlatform } from '../../app/runtime/platform/preview';
 import { startStandInApi } from '../../dev/stand-in-api/server';
 import { browserArgs, chromiumPath, launch } from '../../tests/browser/browser';
 import { fmt } from './measure';
+import { markProbe, nextMark } from './marks';
 import { root } from '../run';
 
 export const kb = (bytes: number) => `${fmt(bytes / 1024, 1)} KB`;
@@ -72,28 +73,35 @@ export async function serveFolder(folder: string, apiOrigin: string) {
 }
 
 interface StartUp {
-  /** Navigation until the first heading is in the document and a frame has passed. */
+  /** Navigation until the first frame that shows the page's main control, in the page's own clock. */
   total: number;
+  /** Main-thread work until then (all tasks), and of it script, style and layout. */
+  main: number;
   script: number;
   style: number;
   layout: number;
 }
 
-/** One start of the application: a new browser on the profile `profile`, timed from navigation on. */
-async function startOnce(profile: string, address: string): Promise<StartUp> {
+/** One start of the application: a new browser on the profile `profile`, until `ready` shows. */
+async function startOnce(profile: string, address: string, ready: string): Promise<StartUp> {
   const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: browserArgs });
   try {
+    await context.addInitScript(markProbe(ready));
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    const started = Date.now();
+    const marked = nextMark(page, ready);
     await page.goto(address, { waitUntil: 'commit' });
-    await page.locator('#main-content h1').first().waitFor();
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-    const total = Date.now() - started;
+    const { at } = await marked;
     const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: Array<{ name: string; value: number }> };
     const seconds = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? NaN;
-    return { total, script: seconds('ScriptDuration') * 1000, style: seconds('RecalcStyleDuration') * 1000, layout: seconds('LayoutDuration') * 1000 };
+    return {
+      total: Math.round(at),
+      main: seconds('TaskDuration') * 1000,
+      script: seconds('ScriptDuration') * 1000,
+      style: seconds('RecalcStyleDuration') * 1000,
+      layout: seconds('LayoutDuration') * 1000,
+    };
   } finally {
     await context.close();
   }
@@ -101,7 +109,7 @@ async function startOnce(profile: string, address: string): Promise<StartUp> {
 
 const medianOf = (rows: StartUp[]): StartUp => {
   const of = (key: keyof StartUp) => median(rows.map((row) => row[key]));
-  return { total: of('total'), script: of('script'), style: of('style'), layout: of('layout') };
+  return { total: of('total'), main: of('main'), script: of('script'), style: of('style'), layout: of('layout') };
 };
 
 /**
@@ -109,19 +117,23 @@ const medianOf = (rows: StartUp[]): StartUp => {
  * on one profile), alternating between the two pages so that drift in the
  * machine's load touches both alike.
  */
-export async function startUps(addresses: readonly string[], runs: number): Promise<Array<{ first: StartUp; warm: StartUp }>> {
+export async function startUps(
+  addresses: readonly string[],
+  runs: number,
+  ready: readonly string[] = addresses.map(() => '#main-content h1'),
+): Promise<Array<{ first: StartUp; warm: StartUp }>> {
   const scratch = mkdtempSync(path.join(tmpdir(), 'kelvora-profiles-'));
   try {
     const first = addresses.map(() => [] as StartUp[]);
     const warm = addresses.map(() => [] as StartUp[]);
     const warmProfiles = addresses.map((_, i) => path.join(scratch, `warm-${i}`));
     for (const [i, address] of addresses.entries()) {
-      for (let n = 0; n < 2; n++) await startOnce(warmProfiles[i]!, address);
+      for (let n = 0; n < 2; n++) await startOnce(warmProfiles[i]!, address, ready[i]!);
     }
     for (let run = 0; run < runs; run++) {
       for (const [i, address] of addresses.entries()) {
-        first[i]!.push(await startOnce(path.join(scratch, `first-${i}-${run}`), address));
-        warm[i]!.push(await startOnce(warmProfiles[i]!, address));
+        first[i]!.push(await startOnce(path.join(scratch, `first-${i}-${run}`), address, ready[i]!));
+        warm[i]!.push(await startOnce(warmProfiles[i]!, address, ready[i]!));
       }
     }
     return addresses.map((_, i) => ({ first: medianOf(first[i]!), warm: medianOf(warm[i]!) }));
@@ -130,7 +142,7 @@ export async function startUps(addresses: readonly string[], runs: number): Prom
   }
 }
 
-const spent = (run: StartUp) => `script ${fmt(run.script, 0)} ms, style ${fmt(run.style, 0)} ms, layout ${fmt(run.layout, 0)} ms`;
+export const spent = (run: StartUp) => `main thread ${fmt(run.main, 0)} ms (script ${fmt(run.script, 0)} ms, style ${fmt(run.style, 0)} ms, layout ${fmt(run.layout, 0)} ms)`;
 
 /** The scripts and style sheets that index.html names (its entry and module preloads). */
 export function startupFiles(): Array<{ file: string; bytes: number; gzip: number }> {
@@ -190,6 +202,35 @@ async function heapAfterWalks(browser: Browser, origin: string): Promise<[number
   return [first, second];
 }
 
+/** The service routes and the control that shows each one's form. */
+export const serviceRoutes: ReadonlyArray<readonly [string, string]> = [
+  ['help', '.service-form'],
+  ['med', '.service-form'],
+  ['job', '.service-form'],
+  ['doc', '.letter-form'],
+  ['life', '.waste-form'],
+];
+
+/** Home in a new context, idle for a second, then a click on the service card of `route`: the time until its form shows. */
+export async function clickToService(browser: Browser, origin: string, route: string, control: string): Promise<{ ms: number; placeholder: boolean }> {
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript(markProbe('#main-content h1'));
+    const page = await context.newPage();
+    const heading = nextMark(page, '#main-content h1');
+    await page.goto(`${origin}/?country=DE`, { waitUntil: 'commit' });
+    await heading;
+    await page.waitForTimeout(1000);
+    await page.evaluate((selector) => (window as unknown as { kelvoraBench: { watch(s: string): void } }).kelvoraBench.watch(selector), control);
+    const shown = nextMark(page, control);
+    await page.click(`a.service-card[href^="/de/${route}/"]`);
+    const mark = await shown;
+    return { ms: mark.at - (mark.clickAt ?? NaN), placeholder: mark.placeholder };
+  } finally {
+    await context.close();
+  }
+}
+
 export async function benchPage(): Promise<void> {
   const renderer = path.join(root, 'app', 'renderer');
   if (!readdirSync(renderer).includes('index.html')) throw new Error('Build the page first: npm run build');
@@ -203,19 +244,51 @@ export async function benchPage(): Promise<void> {
   const drawn = await staticHome(browser, ours.origin(), renderer);
   const drawnOnly = await serveFolder(drawn, api.origin);
   try {
-    console.log('\nPage: start-up (navigation until the first heading is shown and a frame has passed; medians of 9 starts, each a new browser)');
-    const [base, floor, picture, home] = await startUps(
-      [`${baseline.origin()}/`, `${withDocuments.origin()}/`, `${drawnOnly.origin()}/`, `${ours.origin()}/?country=DE`],
+    console.log(
+      '\nPage: start-up (navigation until the first frame that shows the page\'s main control, marked by an observer installed before the page\'s scripts; ' +
+        'medians of 9 starts, each a new browser; main thread = all its tasks until then)',
+    );
+    const services = serviceRoutes.map(([route]) => `${ours.origin()}/de/${route}/?country=DE`);
+    const [base, floor, picture, home, ...opened] = await startUps(
+      [`${baseline.origin()}/`, `${withDocuments.origin()}/`, `${drawnOnly.origin()}/`, `${ours.origin()}/?country=DE`, ...services],
       9,
+      ['#main-content h1', '#main-content h1', '#main-content h1', '#main-content h1', ...serviceRoutes.map(([, control]) => control)],
     );
     for (const [label, kind, goal] of [['first start (new profile)', 'first', 2], ['warm start (third and later, same profile)', 'warm', 1.5]] as const) {
       const b = base![kind];
+      const f = floor![kind];
       const h = home![kind];
       console.log(`  ${label}: minimal React page ${b.total} ms | home ${h.total} ms | ratio ${fmt(h.total / b.total)}× (goal ≤ ${fmt(goal, 1)}×)`);
-      console.log(`    floors: minimal page with the built-in documents ${floor![kind].total} ms (${fmt(floor![kind].total / b.total)}×) | the home page drawn without scripts ${picture![kind].total} ms (${fmt(picture![kind].total / b.total)}×)`);
-      console.log(`    where it went: minimal ${spent(b)} | with the documents ${spent(floor![kind])} | drawn ${spent(picture![kind])} | home ${spent(h)}`);
+      console.log(
+        `    home against its floor, the minimal page with the built-in documents (${f.total} ms): ${fmt(h.total / f.total)}× (goal ≤ 1.25×), ` +
+          `main thread ${fmt(h.main / f.main)}× | the home page drawn without scripts ${picture![kind].total} ms (${fmt(picture![kind].total / b.total)}× minimal)`,
+      );
+      console.log(`    where it went: minimal ${spent(b)} | with the documents ${spent(f)} | drawn ${spent(picture![kind])} | home ${spent(h)}`);
+      const pages = serviceRoutes.map(([route], i) => {
+        const run = opened[i]![kind];
+        return `${route} ${run.total} ms (${fmt(run.total / h.total)}×, main thread ${fmt(run.main / h.main)}×)`;
+      });
+      const worst = Math.max(...opened.map((run) => run[kind].total / h.total));
+      console.log(`    service pages by their address, until their form shows, against home's heading: ${pages.join(' | ')}; worst ${fmt(worst)}× (goal ≤ 1.1×)`);
     }
     console.log('  (the preview sends no caching headers, so a warm start here reads every script afresh; the desktop scheme may keep a code cache)');
+
+    console.log('\nPage: a click from home to each service page, once home has been idle for a second (3 clicks each, each in a new browser context)');
+    let shown = 0;
+    let clicks = 0;
+    let slowest = 0;
+    for (const [route, control] of serviceRoutes) {
+      const times: number[] = [];
+      for (let n = 0; n < 3; n++) {
+        const move = await clickToService(browser, ours.origin(), route, control);
+        times.push(move.ms);
+        clicks += 1;
+        if (move.placeholder) shown += 1;
+      }
+      slowest = Math.max(slowest, median(times));
+      console.log(`  ${route.padEnd(5)} click until its form shows: median ${fmt(median(times), 0)} ms (${times.map((ms) => fmt(ms, 0)).join(', ')} ms)`);
+    }
+    console.log(`  loading line shown in ${shown} of ${clicks} clicks (goal 0); slowest median ${fmt(slowest, 0)} ms (goal ≤ 100 ms)`);
 
     const files = startupFiles();
     const scripts = files.filter((f) => f.file.endsWith('.js'));
@@ -233,6 +306,11 @@ export async function benchPage(): Promise<void> {
     ];
     const heavy = marks.filter(([, mark]) => mark.test(main)).map(([name]) => name);
     console.log(`  heavy readers in the main module: ${heavy.length === 0 ? 'none' : heavy.join(', ')}`);
+    const servicePageFiles = files.filter((f) => /^(ServicePage|DocumentHelpPage|WasteSortingPage)-/.test(f.file)).map((f) => f.file);
+    const servicePageCode = /data-service-kind|letter-form|waste-form|service-form/.test(main);
+    console.log(
+      `  service page code in the start-up scripts: ${servicePageFiles.length === 0 && !servicePageCode ? 'none' : [...servicePageFiles, ...(servicePageCode ? ['page code in the main module'] : [])].join(', ')} (goal none)`,
+    );
 
     console.log('\nPage: where the main module’s weight goes (each part built alone, gzip)');
     const mainGzip = scripts[0]!.gzip;

@@ -1,7 +1,7 @@
 // The root of the page: owns the shared state, keeps document, stored values
 // and address in step with it, intercepts the application's own links and
 // chooses the page the route shows.
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { BookOpen, MapPin } from 'lucide-react';
 import { catalog } from '../catalog/catalog';
 import { findSituation, localized } from '../catalog/accessors';
@@ -34,6 +34,7 @@ import { HomePage } from './pages/HomePage';
 import { LocalNewsPage } from './pages/LocalNewsPage';
 import { TasksPage } from './pages/TasksPage';
 import { readStored, shareOrCopy, writeStored } from './platform';
+import { documentHelpPage, searchPage, wasteSortingPage } from './servicePages';
 import { canonicalAddress, navigate, readLocation, routePath, type LocationState, type Route } from './routes';
 import { uiText } from './strings';
 import { addRecord, readSavedRecords, removeRecords, updateRecords, type TaskRecord, type TaskUpdate } from './savedRecords';
@@ -41,9 +42,9 @@ import { addRecord, readSavedRecords, removeRecords, updateRecords, type TaskRec
 const toastMs = 2900;
 // The letter page loads with its route, so that it adds nothing to the start-up scripts;
 // its few styles come with the shell's, which spares the page a loader for a style sheet.
-const DocumentHelpPage = lazy(() => import('../services/doc/DocumentHelpPage'));
-const WasteSortingPage = lazy(() => import('../services/waste/WasteSortingPage'));
-const ServicePage = lazy(() => import('../services/ServicePage').then((module) => ({ default: module.ServicePage })));
+const DocumentHelpPage = documentHelpPage.Page;
+const WasteSortingPage = wasteSortingPage.Page;
+const ServicePage = searchPage.Page;
 /** The footer's data credit: what the place files are really built from. */
 export const dataCredit = 'OpenStreetMap · Destatis';
 type Dialog = 'place' | 'emergency' | null;
@@ -108,6 +109,12 @@ export function App() {
     setDialogCountry(countryKey);
     if (openDialog) setOpenDialog(null);
   }
+  // Shown only while a service page's code is still on its way.
+  const pageLoading = (
+    <p className="page-loading" role="status">
+      {uiText('working', language)}
+    </p>
+  );
   const dialog: Dialog = openDialog && openDialog.countryKey === countryKey ? openDialog.kind : null;
   const entry = languageEntry(language);
   const [head = 'home', tail = ''] = route.split('/') as [string, string?];
@@ -284,7 +291,7 @@ export function App() {
       if (head === 'doc') {
         return frame(
           <ErrorBoundary key={language} lang={language} onClose={goHome}>
-            <Suspense fallback={<p role="status">{uiText('working', language)}</p>}>
+            <Suspense fallback={pageLoading}>
               <DocumentHelpPage lang={language} />
             </Suspense>
           </ErrorBoundary>,
@@ -294,7 +301,7 @@ export function App() {
       if (head === 'life') {
         return frame(
           <ErrorBoundary key={`life-${language}`} lang={language} onClose={goHome}>
-            <Suspense fallback={<p role="status">{uiText('working', language)}</p>}>
+            <Suspense fallback={pageLoading}>
               <WasteSortingPage lang={language} location={place} onPlace={openPlace} />
             </Suspense>
           </ErrorBoundary>,
@@ -304,7 +311,7 @@ export function App() {
         // A new route is a new search page: med and med/gp never share their state.
         const search = (
           <ErrorBoundary key={route} lang={language} onClose={goHome}>
-            <Suspense fallback={<p role="status">{uiText('working', language)}</p>}>
+            <Suspense fallback={pageLoading}>
               <ServicePage kind={head} lang={language} location={place} onPlace={openPlace} initialCategory={tail === '' ? undefined : tail} />
             </Suspense>
           </ErrorBoundary>

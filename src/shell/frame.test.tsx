@@ -149,6 +149,22 @@ describe('language and country controls', () => {
     expect(onChange).toHaveBeenCalledWith('nl');
   });
 
+  it.each(['en', 'uk'] as const)('in %s leaves the Arabic name out of the first frame and adds it in its place after it', async (code) => {
+    const frames: FrameRequestCallback[] = [];
+    const request = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const current = catalog.languages.find((entry) => entry.code === code)!;
+    const { container } = await render(<LanguageSelect current={current} onChange={vi.fn()} />);
+    const select = only<HTMLSelectElement>(container, 'label.language-select select');
+    const codes = () => Array.from(select.options).map((option) => option.value);
+    expect(codes()).toEqual(catalog.languages.map((entry) => entry.code).filter((entry) => entry !== 'ar'));
+    expect(select.value).toBe(code);
+    expect(frames).toHaveLength(1);
+    await act(async () => frames.shift()!(0));
+    expect(codes()).toEqual(catalog.languages.map((entry) => entry.code));
+    expect(select.value).toBe(code);
+    request.mockRestore();
+  });
+
   it('shows the placeholder while no country is confirmed and the six countries in order', async () => {
     const onChange = vi.fn();
     const { container } = await render(<CountrySelect country={undefined} lang="en" onChange={onChange} />);
