@@ -177,8 +177,9 @@ const PROBE = 0.3;
 /**
  * Holds the arrow keys that walk the kitten to the end of `route`, choosing them afresh at
  * each near check, until `until` holds: as a child steers, the keys whose direction leads
- * onto free ground and leaves the shortest way from there. Aiming at the route's corners
- * instead wedges the kitten against a box whenever a slow frame carries it past one.
+ * onto free ground and leaves the shortest way from there. Aiming at the route's next
+ * corner instead wedges the kitten on a box's corner when slow frames carry it past the
+ * corner to a spot from which the way on is out of sight.
  */
 async function walk(
   page: Page,
