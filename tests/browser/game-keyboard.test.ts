@@ -2,27 +2,14 @@
 // pause panel and the album take the focus, close on Escape, hand the focus back to the
 // button that opened them, and the kitten walks on afterwards.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumPath } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { launchGameBrowser } from './gamePlay';
 
 const origin = inject('previewOrigin');
 let browser: Browser;
 
 beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--use-angle=swiftshader',
-      '--enable-unsafe-swiftshader',
-      '--ignore-gpu-blocklist',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  browser = await launchGameBrowser();
 });
 afterAll(async () => {
   await browser?.close();

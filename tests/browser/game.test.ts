@@ -7,7 +7,7 @@ import { gameContent } from '../../src/game/content/content';
 import { courseKey } from '../../src/game/content/course';
 import { gameText } from '../../src/game/content/texts';
 import { restoreProgress } from '../../src/game/rules';
-import { canvasState, countNearChecks, launchGameBrowser, offScreen, ready, settled, walkIntoSight } from './gamePlay';
+import { canvasState, countNearChecks, launchGameBrowser, offScreen, openCourseGame, ready, settled, walkIntoSight } from './gamePlay';
 
 const origin = inject('previewOrigin');
 let browser: Browser;
@@ -214,16 +214,7 @@ const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.to
 
 /** What is wrong with the game screen in a window of this size: boxes out of the window, covered or overlapping. */
 async function layoutProblems(size: { width: number; height: number }, large: boolean): Promise<{ problems: string[]; fontSize: number }> {
-  const context = await browser.newContext({ viewport: size });
-  const page = await context.newPage();
-  await page.addInitScript(countNearChecks);
-  await page.goto(`${origin}/robots.txt`);
-  await page.evaluate((on) => {
-    localStorage.setItem('kelvora.game.web.learning-language', 'de');
-    if (on) localStorage.setItem('kelvora:large', 'true');
-  }, large);
-  await page.goto(`${origin}/de/game/?country=DE`);
-  await ready(page, 120_000);
+  const { context, page } = await openCourseGame(browser, origin, size, 'de', large);
   const problems: string[] = [];
   const label = `${size.width}×${size.height}${large ? ' with large text' : ''}`;
   const inWindow = (box: Box, phase: string) => {

@@ -2,7 +2,7 @@
 // step and where the step's target shows; targets are tapped there, and one beyond the edge
 // is walked towards with the arrow keys until it shows.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { PerspectiveCamera, Vector3 } from 'three';
 import { gameContent } from '../../src/game/content/content';
 import { courseKey } from '../../src/game/content/course';
@@ -20,24 +20,11 @@ import {
   surfaceHeight,
 } from '../../src/game/rules';
 import { CAMERA_FOV, CAMERA_LOOK_HEIGHT, CAMERA_OFFSET } from '../../src/game/engine/engine';
-import { chromiumPath } from './browser';
+import { launch } from './browser';
 
 /** Chromium with software WebGL 2 and sound that may start without a gesture. */
 export function launchGameBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--use-angle=swiftshader',
-      '--enable-unsafe-swiftshader',
-      '--ignore-gpu-blocklist',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  return launch(['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist', '--autoplay-policy=no-user-gesture-required']);
 }
 
 export const ready = (page: Page, timeout = 60_000) => page.locator('canvas[data-game-ready="true"]').waitFor({ timeout });
@@ -49,6 +36,24 @@ export function countNearChecks() {
   new MutationObserver((records) => {
     if (records.some((record) => record.attributeName === 'data-player-position')) counter.nearChecks += 1;
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-player-position'] });
+}
+
+/**
+ * A fresh page of the game with the German course stored (and large text if asked), once
+ * its canvas is ready; near checks are counted from the start.
+ */
+export async function openCourseGame(browser: Browser, origin: string, size: { width: number; height: number }, lang: string, large = false) {
+  const context = await browser.newContext({ viewport: size });
+  const page = await context.newPage();
+  await page.addInitScript(countNearChecks);
+  await page.goto(`${origin}/robots.txt`);
+  await page.evaluate((on) => {
+    localStorage.setItem('kelvora.game.web.learning-language', 'de');
+    if (on) localStorage.setItem('kelvora:large', 'true');
+  }, large);
+  await page.goto(`${origin}/${lang}/game/?country=DE`);
+  await ready(page, 120_000);
+  return { context, page };
 }
 
 export interface CanvasState {
@@ -283,16 +288,7 @@ export const offScreen = async (page: Page, state: CanvasState) => {
  * kitten stood still, lay under something other than the canvas.
  */
 async function playByTaps(browser: Browser, origin: string, size: { width: number; height: number }, missions: number, large = false): Promise<{ played: string[]; covered: string[] }> {
-  const context = await browser.newContext({ viewport: size });
-  const page = await context.newPage();
-  await page.addInitScript(countNearChecks);
-  await page.goto(`${origin}/robots.txt`);
-  await page.evaluate((on) => {
-    localStorage.setItem('kelvora.game.web.learning-language', 'de');
-    if (on) localStorage.setItem('kelvora:large', 'true');
-  }, large);
-  await page.goto(`${origin}/en/game/?country=DE`);
-  await ready(page, 120_000);
+  const { context, page } = await openCourseGame(browser, origin, size, 'en', large);
   await page.getByRole('button', { name: 'Sound off' }).click();
   await page.getByRole('button', { name: 'Play with me' }).click();
   const canvas = page.locator('canvas.game-canvas');
