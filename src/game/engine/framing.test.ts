@@ -120,6 +120,7 @@ describe('the picture shift', () => {
         }
       }
       expect(failures).toEqual([]);
-    });
+      // Over five thousand target points: about a second alone, several on a loaded machine.
+    }, 60_000);
   });
 });
