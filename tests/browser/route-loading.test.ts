@@ -53,11 +53,16 @@ const seen = (page: Page) => page.evaluate(() => (window as unknown as { routeLo
 const setForm = (page: Page, selector: string) => page.evaluate((form) => ((window as unknown as { routeForm: string }).routeForm = form), selector);
 const title = (route: string) => localized(catalog.modules.find((module) => module.id === route)!.title, 'en');
 
-/** Whether the page has fetched the code of the search pages (the last of the service chunks to come). */
+/** Whether the code of all three service page chunks has arrived (their styles may come first). */
 const pageCodeFetched = (page: Page) =>
-  page.waitForFunction(() => ['ServicePage-', 'DocumentHelpPage-', 'WasteSortingPage-'].every((name) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(name))), undefined, {
-    timeout: 10_000,
-  });
+  page.waitForFunction(
+    () =>
+      ['ServicePage', 'DocumentHelpPage', 'WasteSortingPage'].every((name) =>
+        performance.getEntriesByType('resource').some((entry) => new RegExp(`/${name}-[^/]*\\.js$`).test(entry.name)),
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
 
 describe('service pages without the loading line', () => {
   it.each(routes)('%s opened by its address draws its form with its heading', { timeout: 30_000 }, async (route, form) => {
