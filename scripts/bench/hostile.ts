@@ -6,14 +6,12 @@ import path from 'node:path';
 import { mailLink } from '../../src/services/links';
 import { startStandInApi } from '../../dev/stand-in-api/server';
 import { launch } from '../../tests/browser/browser';
-import { storePlace } from '../../tests/browser/storedPlace';
-import { fmt } from './measure';
+import { cologne, storePlace } from '../../tests/browser/storedPlace';
+import { fmt, median } from './measure';
 import { serveFolder } from './page';
 import { root } from '../run';
 
 const length = 360_000;
-const cologne = { plz: '50667', municipality: 'Köln', district: 'Köln, Stadt', governmentDistrict: '', state: 'Nordrhein-Westfalen', ags: '05315000', ars: '053150000000', borough: null };
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 /** Plain snippets of `length` characters: words, and words each on a line of its own. */
 const plain = { words: 'Lager '.repeat(length / 6), lines: 'Lager\n'.repeat(length / 6) };

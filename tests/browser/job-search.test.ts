@@ -10,7 +10,7 @@ import { occupationText } from '../../src/services/jobs/occupations';
 import type { LanguageCode } from '../../src/shell/language';
 import { launch, watchedPage } from './browser';
 import { keepOffline, seriousFindings } from './guards';
-import { storePlace } from './storedPlace';
+import { cologne, storePlace } from './storedPlace';
 
 const origin = inject('previewOrigin');
 const shots = path.join(process.cwd(), 'test-results');
@@ -24,7 +24,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const cologne = { plz: '50667', municipality: 'Köln', district: 'Köln, Stadt', governmentDistrict: '', state: 'Nordrhein-Westfalen', ags: '05315000', ars: '053150000000', borough: null };
 
 /** Requests that leave the preview are refused and noted: the search needs none. */
 const offline = (context: BrowserContext) => keepOffline(context, origin);

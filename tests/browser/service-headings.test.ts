@@ -9,7 +9,7 @@ import { uiText } from '../../src/shell/strings';
 import { photoSizeOf } from '../../dev/stand-in-api/services/life';
 import { letterLines } from '../../scripts/fixtures/letters';
 import { launch, watchedPage } from './browser';
-import { storePlace } from './storedPlace';
+import { cologne, storePlace } from './storedPlace';
 
 const origin = inject('previewOrigin');
 let browser: Browser;
@@ -20,7 +20,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const cologne = { plz: '50667', municipality: 'Köln', district: 'Köln, Stadt', governmentDistrict: '', state: 'Nordrhein-Westfalen', ags: '05315000', ars: '053150000000', borough: null };
 
 /** Brings each page to the state with the most headings: its results shown. */
 const fill: Record<string, (page: Page, lang: LanguageCode) => Promise<void>> = {

@@ -1,5 +1,8 @@
 import type { BrowserContext } from 'playwright-core';
 
+/** Köln, as the place chooser stores it. */
+export const cologne = { plz: '50667', municipality: 'Köln', district: 'Köln, Stadt', governmentDistrict: '', state: 'Nordrhein-Westfalen', ags: '05315000', ars: '053150000000', borough: null };
+
 /**
  * The chosen place, stored before the page's first start (and only then, so that a later
  * choice holds), without a detour over another address of the preview.

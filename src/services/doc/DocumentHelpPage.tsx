@@ -39,7 +39,8 @@ const count = (n: number) => new Intl.NumberFormat().format(n);
 /**
  * A letter's text, one block a line, each line in its own direction: an Arabic
  * translation keeps names, addresses and salutations in Latin script, which read
- * wrongly inside a right-to-left paragraph.
+ * wrongly inside a right-to-left paragraph. The vacancy card draws its descriptions the
+ * same way; each page keeps its own few lines rather than a chunk of its own for them.
  */
 function LetterText({ text, lang }: { text: string; lang: string | undefined }) {
   return (

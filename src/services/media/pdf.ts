@@ -73,7 +73,7 @@ export function joinTextItems(items: readonly TextPiece[]): string {
   let previous: (TextPiece & { str: string }) | null = null;
   for (const item of items) {
     if (typeof item.str !== 'string') continue;
-    if (previous && !previous.hasEOL && !touches(previous, item) && !/\s$/.test(text) && !/^\s/.test(item.str)) text += ' ';
+    if (previous && !previous.hasEOL && !touches(previous, item) && !/\s/.test(text.slice(-1)) && !/^\s/.test(item.str)) text += ' ';
     text += item.str;
     if (item.hasEOL) text += '\n';
     previous = item as TextPiece & { str: string };
