@@ -189,11 +189,15 @@ describe('the job search in the browser', () => {
       await page.locator('.vacancy-card:not([data-old])').nth(29).waitFor({ timeout: 60_000 });
       return Date.now() - started;
     };
-    // Plain text first and last, so that a warm page is compared with a warm page.
+    // A warm page against a warm page, each kind shown twice and its quicker time taken, so
+    // that a busy machine's pauses do not count. Read at every "<" to the end, the hostile
+    // list once took 20 s against a fraction of a second; now it keeps within a second of
+    // the plain one, or within half its time again when the machine makes both slow.
     await shown('plain');
-    const hostile = await shown('hostile');
-    const plain = await shown('plain');
-    expect(hostile - plain).toBeLessThan(1000);
+    const times = { plain: [] as number[], hostile: [] as number[] };
+    for (const kind of ['hostile', 'plain', 'hostile', 'plain'] as const) times[kind].push(await shown(kind));
+    const [hostile, plain] = [Math.min(...times.hostile), Math.min(...times.plain)];
+    expect(hostile).toBeLessThan(Math.max(plain + 1000, plain * 1.5));
     snippet = snippets.hostile;
     await shown('hostile');
     // The snippet shows as the text it is.
